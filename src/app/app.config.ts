@@ -1,0 +1,28 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { providePlatform } from '../platform/provide-platform';
+import { httpsRequestInterceptor } from '../services/https-request.interceptor';
+import { PAGE_TABLE } from '../services/navigation.service';
+import { createTranslateLoader } from '../services/translation';
+import { PAGES } from './page-table';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideHttpClient(withInterceptors([httpsRequestInterceptor])),
+    provideIonicAngular({
+      mode: 'ios',
+      backButtonText: '',
+      useSetInputAPI: true,
+      swipeBackEnabled: false,
+    }),
+    provideTranslateService({
+      fallbackLang: 'en',
+      loader: provideTranslateLoader(() => createTranslateLoader()),
+    }),
+    ...providePlatform(),
+    { provide: PAGE_TABLE, useValue: PAGES },
+  ],
+};

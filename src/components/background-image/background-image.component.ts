@@ -1,0 +1,34 @@
+import { Component, OnChanges, input, signal } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+
+/** An element whose background becomes its picture once the picture has loaded. */
+@Component({
+  selector: 'background-image',
+  template: `
+    <div class="overlay"></div>
+    <ion-spinner name="bubbles" class="spinner" />
+    <div class="content"><ng-content /></div>
+  `,
+  styleUrl: './background-image.component.scss',
+  imports: [IonSpinner],
+  host: { '[class.img-loaded]': 'loaded()', '[style.background-image]': 'background()' },
+})
+export class BackgroundImage implements OnChanges {
+  /** Accepted so that pages can write it; the element keeps the classes the page gives it. */
+  readonly class = input<string>();
+  readonly src = input<string | null | undefined>();
+  protected readonly loaded = signal(false);
+  protected readonly background = signal<string | null>(null);
+
+  ngOnChanges(): void {
+    const loader = new Image();
+    this.loaded.set(false);
+    loader.onload = () => {
+      // the address held now, which a later change may already have replaced
+      this.background.set(`url("${(this.src() ?? '').replace(/["\\]/g, '\\$&')}")`);
+      this.loaded.set(true);
+    };
+    const src = this.src() ?? '';
+    if (src) loader.src = src;
+  }
+}

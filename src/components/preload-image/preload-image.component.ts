@@ -1,0 +1,53 @@
+import { Component, ElementRef, OnChanges, Renderer2, inject, input, signal } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+
+export interface Ratio {
+  w: number;
+  h: number;
+}
+
+/** A box of fixed aspect ratio that shows a spinner until its picture has completely arrived. */
+@Component({
+  selector: 'preload-image',
+  template: `<ion-spinner name="bubbles" class="spinner" />`,
+  styleUrl: './preload-image.component.scss',
+  imports: [IonSpinner],
+  host: { '[class.img-loaded]': 'loaded()', '[style.padding-bottom]': 'heightShare()' },
+})
+export class PreloadImage implements OnChanges {
+  readonly alt = input<string>();
+  readonly title = input<string>();
+  readonly src = input<string | null | undefined>();
+  readonly ratio = input.required<Ratio>();
+
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+  private readonly picture: HTMLImageElement = this.renderer.createElement('img');
+  private placed = false;
+  protected readonly loaded = signal(false);
+  protected readonly heightShare = signal('0%');
+
+  constructor() {
+    this.picture.addEventListener('load', () => {
+      if (!this.placed) {
+        this.renderer.appendChild(this.element, this.picture);
+        this.placed = true;
+      }
+      this.loaded.set(true);
+    });
+  }
+
+  ngOnChanges(): void {
+    const { w, h } = this.ratio();
+    this.heightShare.set(`${(h / w) * 100}%`);
+    const alt = this.alt();
+    const title = this.title();
+    if (alt !== undefined) this.picture.alt = alt;
+    if (title !== undefined) this.picture.title = title;
+    this.loaded.set(false);
+    const src = this.src() ?? '';
+    // an empty address would load the page itself: leave the spinner instead
+    if (src) this.picture.src = src;
+    else this.picture.removeAttribute('src');
+  }
+}

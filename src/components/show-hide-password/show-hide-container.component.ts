@@ -1,0 +1,32 @@
+import { Component, contentChild, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { ShowHideInput } from './show-hide-input.directive';
+
+/** Wraps one password field and adds the toggle that shows or hides what is typed. */
+@Component({
+  selector: 'show-hide-container',
+  template: `
+    <ng-content />
+    <button type="button" class="toggle" (click)="toggleShow()" [attr.aria-pressed]="show()" aria-label="show password">
+      <ion-icon [name]="show() ? 'eye-off' : 'eye'" />
+    </button>
+  `,
+  styleUrl: './show-hide-container.component.scss',
+  imports: [IonIcon],
+  host: { class: 'show-hide-password' },
+})
+export class ShowHideContainer {
+  readonly show = signal(false);
+  private readonly input = contentChild(ShowHideInput);
+
+  constructor() {
+    addIcons({ eye, 'eye-off': eyeOff });
+  }
+
+  toggleShow(): void {
+    this.show.update((shown) => !shown);
+    this.input()?.changeType(this.show() ? 'text' : 'password');
+  }
+}

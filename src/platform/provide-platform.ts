@@ -1,0 +1,20 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { BadgeService, NativeBadge, WebBadge } from './badge';
+import { DevicePlatformInfo, PlatformInfo } from './platform-info';
+import { NativePush, PushService, WebPush } from './push';
+import { NativeStore, StoreService, WebStore } from './store';
+import { NativeSystemBrowser, SystemBrowser, WebSystemBrowser } from './system-browser';
+import { NativeSystemUi, SystemUi, WebSystemUi } from './system-ui';
+
+/** Each platform facility, native on the installed app and web in a browser. */
+export function providePlatform(native = Capacitor.isNativePlatform()): Provider[] {
+  return [
+    { provide: PlatformInfo, useClass: DevicePlatformInfo },
+    { provide: StoreService, useClass: native ? NativeStore : WebStore },
+    { provide: PushService, useClass: native ? NativePush : WebPush },
+    { provide: BadgeService, useClass: native ? NativeBadge : WebBadge },
+    { provide: SystemBrowser, useClass: native ? NativeSystemBrowser : WebSystemBrowser },
+    { provide: SystemUi, useClass: native ? NativeSystemUi : WebSystemUi },
+  ];
+}

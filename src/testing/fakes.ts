@@ -1,0 +1,261 @@
+import { Injectable, Provider, Type } from '@angular/core';
+import { AlertController, LoadingController, MenuController, ModalController, ToastController } from '@ionic/angular';
+import { BadgeService } from '../platform/badge';
+import { PlatformInfo, PlatformKind } from '../platform/platform-info';
+import { PushPayload, PushService } from '../platform/push';
+import { KeyValueBackend, OrderedJsonStore, StoreService } from '../platform/store';
+import { SystemBrowser } from '../platform/system-browser';
+import { SystemUi } from '../platform/system-ui';
+import { NavParams, NavService, NavTarget, PAGE_NAMES, PAGE_TABLE, PageTable } from '../services/navigation.service';
+
+/** The real store's encoding and ordering over a map; `failing` makes every read fail. */
+@Injectable()
+export class MemoryStore extends OrderedJsonStore {
+  readonly texts = new Map<string, string>();
+  failing = false;
+
+  protected backendFor(): KeyValueBackend {
+    return {
+      read: async (key) => {
+        if (this.failing) throw new Error('store unavailable');
+        return this.texts.get(key) ?? null;
+      },
+      write: async (key, text) => void this.texts.set(key, text),
+      delete: async (key) => void this.texts.delete(key),
+    };
+  }
+
+  seed(values: Record<string, unknown>): void {
+    for (const [key, value] of Object.entries(values)) this.texts.set(key, JSON.stringify(value));
+  }
+
+  value(key: string): unknown {
+    const text = this.texts.get(key);
+    return text === undefined ? undefined : JSON.parse(text);
+  }
+}
+
+export class FakePlatformInfo extends PlatformInfo {
+  platformKind: PlatformKind = 'web';
+  native = false;
+  address = 'http://localhost/';
+  language = 'en-GB';
+  ready() {
+    return Promise.resolve();
+  }
+  kind() {
+    return this.platformKind;
+  }
+  isNative() {
+    return this.native;
+  }
+  startAddress() {
+    return this.address;
+  }
+  languageTag() {
+    return this.language;
+  }
+}
+
+export class FakePush extends PushService {
+  topics: string[] = [];
+  token = 'device-token-1';
+  private messageHandler?: (message: PushPayload) => void;
+  private refreshHandler?: (token: string) => void;
+  async subscribeToTopic(topic: string) {
+    this.topics.push(topic);
+  }
+  async getToken() {
+    return this.token;
+  }
+  onMessage(handler: (message: PushPayload) => void) {
+    this.messageHandler = handler;
+  }
+  onTokenRefresh(handler: (token: string) => void) {
+    this.refreshHandler = handler;
+  }
+  deliver(message: PushPayload) {
+    this.messageHandler?.(message);
+  }
+  refresh(token: string) {
+    this.refreshHandler?.(token);
+  }
+}
+
+export class FakeBadge extends BadgeService {
+  count = 0;
+  granted = true;
+  available = true;
+  calls: string[] = [];
+  private check<T>(name: string, value: T): Promise<T> {
+    this.calls.push(name);
+    return this.available ? Promise.resolve(value) : Promise.reject(new Error('no badge'));
+  }
+  isGranted() {
+    return this.check('isGranted', this.granted);
+  }
+  requestPermission() {
+    return this.check('requestPermission', this.granted);
+  }
+  set(count: number) {
+    if (this.available) this.count = count;
+    return this.check('set', undefined);
+  }
+  get() {
+    return this.check('get', this.count);
+  }
+  increase(amount: number) {
+    if (this.available) this.count += amount;
+    return this.check('increase', undefined);
+  }
+  decrease(amount: number) {
+    if (this.available) this.count = Math.max(0, this.count - amount);
+    return this.check('decrease', undefined);
+  }
+  clear() {
+    if (this.available) this.count = 0;
+    return this.check('clear', undefined);
+  }
+}
+
+export class FakeBrowser extends SystemBrowser {
+  opened: Array<{ url: string; target?: string; options?: string }> = [];
+  async open(url: string, target?: string, options?: string) {
+    this.opened.push({ url, target, options });
+  }
+}
+
+export class FakeSystemUi extends SystemUi {
+  splashHidden = false;
+  statusBar?: string;
+  async hideSplash() {
+    this.splashHidden = true;
+  }
+  async colourStatusBar(colour: string) {
+    this.statusBar = colour;
+  }
+}
+
+/** Records what the app asks of the root page stack, by page name. */
+export class FakeNav implements NavTarget {
+  readonly moves: Array<{ kind: 'push' | 'setRoot' | 'pop'; page?: string; params?: NavParams }> = [];
+  async push(component: Type<unknown>, params?: NavParams) {
+    this.moves.push({ kind: 'push', page: pageNameOf(component), params });
+  }
+  async pop() {
+    this.moves.push({ kind: 'pop' });
+  }
+  async setRoot(component: Type<unknown>, params?: NavParams) {
+    this.moves.push({ kind: 'setRoot', page: pageNameOf(component), params });
+  }
+  last() {
+    return this.moves.at(-1);
+  }
+}
+
+const componentNames = new Map<Type<unknown>, string>();
+function pageNameOf(component: Type<unknown>): string {
+  return componentNames.get(component) ?? component.name;
+}
+
+/** A page table whose entries stand in for the real pages, each its own class named after the page. */
+export function fakePageTable(): PageTable {
+  return Object.fromEntries(
+    PAGE_NAMES.map((name) => {
+      const component = class {};
+      componentNames.set(component, name);
+      return [name, { load: async () => component }];
+    }),
+  ) as PageTable;
+}
+
+interface Overlay {
+  options: Record<string, unknown>;
+  presented: boolean;
+  dismissed: boolean;
+}
+
+/** Records the alerts, loadings, toasts and modals a screen creates. */
+export class FakeOverlays {
+  readonly alerts: Overlay[] = [];
+  readonly loadings: Overlay[] = [];
+  readonly toasts: Overlay[] = [];
+  readonly modals: Overlay[] = [];
+  modalResult: unknown = undefined;
+
+  private controller(list: Overlay[]) {
+    return {
+      create: async (options: Record<string, unknown> = {}) => {
+        const overlay: Overlay = { options, presented: false, dismissed: false };
+        list.push(overlay);
+        return {
+          present: async () => void (overlay.presented = true),
+          dismiss: async () => {
+            const first = !overlay.dismissed;
+            overlay.dismissed = true;
+            return first;
+          },
+          onDidDismiss: async () => ({ data: this.modalResult }),
+        };
+      },
+    };
+  }
+
+  openLoadings(): number {
+    return this.loadings.filter((l) => l.presented && !l.dismissed).length;
+  }
+
+  providers(): Provider[] {
+    return [
+      { provide: AlertController, useValue: this.controller(this.alerts) },
+      { provide: LoadingController, useValue: this.controller(this.loadings) },
+      { provide: ToastController, useValue: this.controller(this.toasts) },
+      { provide: ModalController, useValue: this.controller(this.modals) },
+      { provide: MenuController, useValue: { swipeGesture: async () => undefined, enable: async () => undefined } },
+    ];
+  }
+}
+
+export interface TestPlatform {
+  store: MemoryStore;
+  platform: FakePlatformInfo;
+  push: FakePush;
+  badge: FakeBadge;
+  browser: FakeBrowser;
+  systemUi: FakeSystemUi;
+  nav: FakeNav;
+  overlays: FakeOverlays;
+  providers: Provider[];
+}
+
+/** Every platform facility replaced by a recording fake, and the page stack attached. */
+export function testPlatform(): TestPlatform {
+  const parts = {
+    store: new MemoryStore(),
+    platform: new FakePlatformInfo(),
+    push: new FakePush(),
+    badge: new FakeBadge(),
+    browser: new FakeBrowser(),
+    systemUi: new FakeSystemUi(),
+    nav: new FakeNav(),
+    overlays: new FakeOverlays(),
+  };
+  return {
+    ...parts,
+    providers: [
+      { provide: StoreService, useValue: parts.store },
+      { provide: PlatformInfo, useValue: parts.platform },
+      { provide: PushService, useValue: parts.push },
+      { provide: BadgeService, useValue: parts.badge },
+      { provide: SystemBrowser, useValue: parts.browser },
+      { provide: SystemUi, useValue: parts.systemUi },
+      { provide: PAGE_TABLE, useValue: fakePageTable() },
+      ...parts.overlays.providers(),
+    ],
+  };
+}
+
+/** Attaches the recording page stack to the app's navigation service. */
+export function attachNav(nav: NavService, target: FakeNav): void {
+  nav.attach(target);
+}
