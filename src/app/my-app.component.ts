@@ -29,7 +29,7 @@ export class MyApp implements AfterViewInit {
   private readonly browser = inject(SystemBrowser);
   private readonly systemUi = inject(SystemUi);
   private readonly navigation = inject(NavService);
-  private readonly navRef = viewChild.required(IonNav);
+  private readonly navRef = viewChild(IonNav);
 
   /** The first screen, once chosen. */
   readonly rootPage = signal<PageName | undefined>(undefined);
@@ -39,7 +39,8 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.navigation.attach(this.navRef() as unknown as NavTarget);
+    const nav = this.navRef();
+    if (nav) this.navigation.attach(nav as unknown as NavTarget);
   }
 
   /** None of the steps waits for another. */

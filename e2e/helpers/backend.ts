@@ -1,0 +1,21 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+/** The demo guests of the stand-in backend. */
+export const GUESTS = {
+  inStay: { clientcode: '100200', email: 'giulia.rossi@example.com', password: 'velmora2027' },
+  noStay: { clientcode: '100300', email: 'marco.bianchi@example.com', password: 'velmora2027' },
+  twoStays: { clientcode: '100400', email: 'anna.verdi@example.com', password: 'velmora2027' },
+  noEmail: { clientcode: '100500', password: 'velmora2027' },
+} as const;
+
+/** Every test starts from the seed data. */
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/__reset');
+  expect(answer.ok()).toBe(true);
+}
+
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Client Code/E-mail').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}

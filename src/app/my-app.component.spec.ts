@@ -1,0 +1,198 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { NavService } from '../services/navigation.service';
+import { attachNav, testPlatform, TestPlatform } from '../testing/fakes';
+import { MyApp, STATUS_BAR_COLOUR } from './my-app.component';
+
+function jwt(exp: number): string {
+  return `e30.${btoa(JSON.stringify({ exp }))}.sig`;
+}
+const validToken = () => jwt(Math.floor(Date.now() / 1000) + 3600);
+const expiredToken = () => jwt(Math.floor(Date.now() / 1000) - 60);
+
+describe('start-up', () => {
+  let env: TestPlatform;
+
+  function boot(): MyApp {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...env.providers],
+    });
+    TestBed.overrideComponent(MyApp, { set: { template: '' } });
+    attachNav(TestBed.inject(NavService), env.nav);
+    return TestBed.createComponent(MyApp).componentInstance;
+  }
+
+  /** Lets the platform-ready callback and the store reads run to the end. */
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  beforeEach(() => {
+    env = testPlatform();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  describe('the first screen', () => {
+    it.each([
+      ['empty store, web build, ?signup=true&partner_code=ABC', {}, false, '?signup=true&partner_code=ABC', 'SignupPage'],
+      ['empty store, web build, ?signup&password', {}, false, '?signup&password', 'SignupPage'],
+      ['empty store, web build, ?password=1', {}, false, '?password=1', 'ForgotPasswordPage'],
+      ['empty store, web build, ?Signup=true', {}, false, '?Signup=true', 'LoginPage'],
+      ['empty store, web build, no query', {}, false, '', 'LoginPage'],
+      ['empty store, installed app with a stored token', { id_token: 'x' }, true, '', 'WalkthroughPage'],
+      ['empty store, installed app served from https with ?signup', {}, true, '?signup', 'WalkthroughPage'],
+      ['signed in before, token valid', { first_start: false, id_token: 'VALID' }, false, '', 'HomePage'],
+      ['signed in before, token valid, installed app', { first_start: false, id_token: 'VALID' }, true, '', 'HomePage'],
+      ['signed in before, token expired, installed app', { first_start: false, id_token: 'EXPIRED' }, true, '', 'LoginPage'],
+      ['signed in before, token expired, web ?password', { first_start: false, id_token: 'EXPIRED' }, false, '?password', 'ForgotPasswordPage'],
+      ['logged out while the web view copy is still valid', { first_start: false }, false, '', 'LoginPage'],
+    ])('%s: %s', async (_, stored, native, query, expected) => {
+      const values: Record<string, unknown> = { ...stored };
+      if (values['id_token'] === 'VALID' || values['id_token'] === 'x') localStorage.setItem('id_token', validToken());
+      if (values['id_token'] === 'EXPIRED') localStorage.setItem('id_token', expiredToken());
+      if (!('id_token' in values)) localStorage.setItem('id_token', validToken());
+      env.store.seed(values);
+      env.platform.native = native;
+      env.platform.address = `https://app.velmora-club.com/${query}`;
+      const app = boot();
+      await settle();
+      expect(app.rootPage()).toBe(expected);
+      expect(env.nav.moves).toEqual([{ kind: 'setRoot', page: expected, params: undefined }]);
+    });
+
+    it('falls back to the address choice when the store cannot be read', async () => {
+      env.store.failing = true;
+      env.platform.address = 'https://app.velmora-club.com/?password';
+      const app = boot();
+      await settle();
+      expect(app.rootPage()).toBe('ForgotPasswordPage');
+    });
+  });
+
+  describe('the sponsor code of the start address', () => {
+    it.each([
+      ['?signup=true&partner_code=ABC12', 'ABC12'],
+      ['?signup=1&partner_code=A&partner_code=B', 'B'],
+      ['?signup=true&partner_code=', 'EARLIER'],
+      ['?signup=true&partner_code', 'EARLIER'],
+      ['?signup=true', 'EARLIER'],
+    ])('%s leaves %s stored', async (query, stored) => {
+      env.store.seed({ partner_code: 'EARLIER' });
+      env.platform.address = `https://app.velmora-club.com/${query}`;
+      boot();
+      await settle();
+      expect(env.store.value('partner_code')).toBe(stored);
+    });
+
+    it('is stored before the signup page can read it', async () => {
+      env.platform.address = 'https://app.velmora-club.com/?signup=true&partner_code=ABC';
+      const seen: unknown[] = [];
+      env.nav.setRoot = async () => void seen.push(await env.store.get('partner_code'));
+      boot();
+      await settle();
+      expect(seen).toEqual(['ABC']);
+    });
+  });
+
+  describe('the platform', () => {
+    it.each([
+      ['android', '#5B87B3', ['all']],
+      ['ios', undefined, ['all']],
+      ['web', undefined, []],
+    ] as const)('on %s: status bar %s, push topics %s', async (kind, colour, topics) => {
+      env.platform.platformKind = kind;
+      boot();
+      await settle();
+      expect(env.systemUi.splashHidden).toBe(true);
+      expect(env.systemUi.statusBar).toBe(colour);
+      expect(env.push.topics).toEqual(topics);
+      expect(env.store.value('app_token')).toBe(kind === 'web' ? undefined : 'device-token-1');
+      expect(STATUS_BAR_COLOUR).toBe('#5B87B3');
+    });
+
+    it('keeps the newest device token', async () => {
+      env.platform.platformKind = 'android';
+      boot();
+      await settle();
+      env.push.refresh('device-token-2');
+      await settle();
+      expect(env.store.value('app_token')).toBe('device-token-2');
+    });
+  });
+
+  describe('push messages', () => {
+    beforeEach(() => (env.platform.platformKind = 'ios'));
+
+    async function deliver(message: Parameters<typeof env.push.deliver>[0]) {
+      boot();
+      await settle();
+      env.nav.moves.length = 0;
+      env.push.deliver(message);
+      await settle();
+    }
+
+    it('only raises the badge when received in the foreground', async () => {
+      await deliver({ wasTapped: false, url: 'https://www.velmora-club.com' });
+      expect(env.badge.count).toBe(1);
+      expect(env.browser.opened).toEqual([]);
+      expect(env.nav.moves).toEqual([]);
+    });
+
+    it('opens its address in the system browser when tapped, the screen staying', async () => {
+      await deliver({ wasTapped: true, url: 'https://www.velmora-club.com/offers' });
+      expect(env.badge.count).toBe(1);
+      expect(env.browser.opened).toEqual([{ url: 'https://www.velmora-club.com/offers', target: '_system', options: 'location=yes' }]);
+      expect(env.nav.moves).toEqual([]);
+    });
+
+    it.each([['javascript:alert(document.cookie)'], ['file:///data/app.db'], ['velmora://x']])(
+      'does not open %s, only counts it',
+      async (url) => {
+        await deliver({ wasTapped: true, url });
+        expect(env.badge.count).toBe(1);
+        expect(env.browser.opened).toEqual([]);
+        expect(env.nav.moves).toEqual([]);
+      },
+    );
+
+    it('opens the notifications above the current page with a valid sign-in', async () => {
+      env.store.seed({ first_start: false, id_token: 't' });
+      localStorage.setItem('id_token', validToken());
+      await deliver({ wasTapped: true, profileId: 77 });
+      expect(env.nav.moves).toEqual([{ kind: 'push', page: 'NotificationsPage', params: { profileId: 77 } }]);
+    });
+
+    it('makes login the root without a valid sign-in', async () => {
+      env.store.seed({ first_start: false, id_token: 't' });
+      localStorage.setItem('id_token', expiredToken());
+      await deliver({ wasTapped: true, profileId: 77 });
+      expect(env.nav.moves).toEqual([{ kind: 'setRoot', page: 'LoginPage', params: { profileId: 77 } }]);
+    });
+  });
+
+  describe('the language', () => {
+    it.each([
+      ['it-IT', 'it'],
+      ['en-GB', 'en'],
+      ['de-CH', 'de'],
+      ['fr-CA', 'fr'],
+      ['es-ES', 'es'],
+      ['EN-US', 'EN'],
+      ['pt-BR', 'it'],
+      ['nl', 'it'],
+      ['zh-Hans-CN', 'it'],
+      ['de_DE', 'de_DE'],
+      ['fra', 'fra'],
+      ['', 'it'],
+    ])('a device set to %s uses %s, English behind it', async (tag, lang) => {
+      env.platform.language = tag;
+      boot();
+      await settle();
+      const translate = TestBed.inject(TranslateService);
+      expect(translate.getCurrentLang()).toBe(lang);
+      expect(translate.getFallbackLang()).toBe('en');
+    });
+  });
+});

@@ -1,0 +1,131 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ENV } from '../../config/env';
+import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
+import { NavService } from '../../services/navigation.service';
+import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { loginOutcome } from './login.models';
+import { LoginPage } from './login.page';
+
+describe('how a sign-in answer is read', () => {
+  it.each([
+    [{ error: null, token: 't' }, 'signed-in'],
+    [{ token: 't' }, 'signed-in'],
+    [{ error: null }, 'no-user'],
+    [{ error: 'refused' }, 'no-user'],
+    [{ error: 'refused', error_code: null }, 'no-user'],
+    [{ error: 'refused', error_code: 1 }, 'complete-email'],
+    [{ error: 'refused', error_code: '1' }, 'complete-email'],
+    [{ error: 'refused', error_code: 2 }, 'ignored'],
+    [null, 'no-user'],
+    ['text', 'no-user'],
+  ])('%j: %s', (answer, outcome) => {
+    expect(loginOutcome(answer as never)).toBe(outcome);
+  });
+});
+
+describe('LoginPage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let page: LoginPage;
+
+  beforeEach(() => {
+    env = testPlatform();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: REQUEST_TIME_LIMIT_MS, useValue: 30 },
+        ...env.providers,
+      ],
+    });
+    TestBed.overrideComponent(LoginPage, { set: { template: '' } });
+    attachNav(TestBed.inject(NavService), env.nav);
+    http = TestBed.inject(HttpTestingController);
+    page = TestBed.createComponent(LoginPage).componentInstance;
+  });
+
+  afterEach(() => http.verify());
+
+  async function signIn(answer: (request: ReturnType<HttpTestingController['expectOne']>) => void, username = '100200') {
+    const done = page.doLogin({ username, password: 'secret' });
+    await new Promise((resolve) => setTimeout(resolve));
+    const request = http.expectOne(ENV.API_URL + '/login');
+    answer(request);
+    await done;
+    return request;
+  }
+
+  it('sends the values as typed, blanks included', async () => {
+    const request = await signIn((r) => r.flush({ error: 'x' }), '  ');
+    expect(JSON.parse(request.request.body)).toEqual({ username: '  ', password: 'secret' });
+  });
+
+  it('sends nothing while a field is empty', async () => {
+    await page.doLogin({ username: '', password: 'secret' });
+    http.expectNone(ENV.API_URL + '/login');
+    expect(env.overlays.loadings).toHaveLength(0);
+  });
+
+  it('stores the session and only then makes home the root', async () => {
+    let storedWhenHomeOpened: unknown[] = [];
+    env.nav.setRoot = async (component) => {
+      storedWhenHomeOpened = ['first_start', 'id_token', 'name', 'surname', 'clientcode'].map((k) => env.store.value(k));
+      env.nav.moves.push({ kind: 'setRoot', page: component.name });
+    };
+    await signIn((r) => r.flush({ error: null, token: 'jwt', name: 'GIULIA', surname: 'ROSSI', clientcode: '100200' }));
+    expect(storedWhenHomeOpened).toEqual([false, 'jwt', 'GIULIA', 'ROSSI', '100200']);
+    expect(env.nav.moves).toHaveLength(1);
+    expect(localStorage.getItem('id_token')).toBe('jwt');
+    expect([...env.store.texts.keys()]).not.toContain('password');
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each([
+    ['a refusal', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ error: 'no user' })],
+    ['a server error', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 500, statusText: 'Error' })],
+    ['an answer that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>')],
+    ['a JSON null', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('null')],
+    ['no network', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+    ['no answer in time', () => undefined],
+  ])('%s shows the no-user alert, closes the loading and stores nothing', async (_, answer) => {
+    await signIn(answer);
+    expect(env.overlays.alerts).toHaveLength(1);
+    expect(env.overlays.alerts[0].options).toMatchObject({
+      header: 'AlertError.title',
+      message: 'loginpage.AlertError.nousrErr',
+      buttons: ['AlertError.dismiss'],
+    });
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(env.store.texts.size).toBe(0);
+    expect(env.nav.moves).toEqual([]);
+  });
+
+  it('opens the e-mail completion with the typed data for an account without e-mail', async () => {
+    await signIn((r) => r.flush({ error: 'no email', error_code: '1' }));
+    expect(env.overlays.modals).toHaveLength(1);
+    expect(env.overlays.modals[0].options['componentProps']).toEqual({ clientcode: '100200', password: 'secret' });
+    expect(env.overlays.alerts).toHaveLength(0);
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it('shows nothing for another refusal code and keeps the page', async () => {
+    await signIn((r) => r.flush({ error: 'x', error_code: 2 }));
+    expect(env.overlays.alerts).toHaveLength(0);
+    expect(env.overlays.modals).toHaveLength(0);
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it('starts one sign-in at a time', async () => {
+    const first = page.doLogin({ username: 'a', password: 'b' });
+    const second = page.doLogin({ username: 'a', password: 'b' });
+    await new Promise((resolve) => setTimeout(resolve));
+    http.expectOne(ENV.API_URL + '/login').flush({ error: 'x' });
+    await Promise.all([first, second]);
+    expect(env.overlays.loadings).toHaveLength(1);
+  });
+});
