@@ -14,13 +14,13 @@ try {
 }
 
 if (hasApt && isRoot) {
-  console.log('No Chromium found: installing Debian\'s chromium package.');
+  console.log("No Chromium found: installing Debian's chromium package.");
   execSync('apt-get update && apt-get install -y chromium', { stdio: 'inherit' });
   if (findChromium()) process.exit(0);
 }
 
 console.error(
   'The end-to-end tests need Chromium. Install it (on Debian: sudo apt-get install chromium) ' +
-    'or set CHROMIUM_PATH to the browser\'s executable.',
+    "or set CHROMIUM_PATH to the browser's executable.",
 );
 process.exit(1);

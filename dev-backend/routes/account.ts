@@ -10,7 +10,6 @@ import type { BackendState } from '../state';
 
 const NO_USER = 'There are no users with this login data.';
 
-
 interface LoginBody {
   username: string;
   password: string;
@@ -53,19 +52,23 @@ function signedIn(guest: GuestRecord | undefined, password: string): guest is Gu
 export async function accountRoutes(app: FastifyInstance, { state }: { state: BackendState }): Promise<void> {
   await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { files: 0, fields: 10, fieldSize: 4096 } });
 
-  app.post<{ Body: LoginBody }>('/login', { schema: { body: requiredTexts('username', 'password') } }, async (request) => {
-    const { username, password } = request.body;
-    const guest = state.findByLogin(username);
-    if (!signedIn(guest, password)) return { error: NO_USER };
-    if (!guest.client.Email) return { error: 'The account has no e-mail address yet.', error_code: 1 };
-    return {
-      error: null,
-      token: await issueToken(guest.client.Codice),
-      name: guest.client.Nome,
-      surname: guest.client.Cognome,
-      clientcode: guest.client.Codice,
-    };
-  });
+  app.post<{ Body: LoginBody }>(
+    '/login',
+    { schema: { body: requiredTexts('username', 'password') } },
+    async (request) => {
+      const { username, password } = request.body;
+      const guest = state.findByLogin(username);
+      if (!signedIn(guest, password)) return { error: NO_USER };
+      if (!guest.client.Email) return { error: 'The account has no e-mail address yet.', error_code: 1 };
+      return {
+        error: null,
+        token: await issueToken(guest.client.Codice),
+        name: guest.client.Nome,
+        surname: guest.client.Cognome,
+        clientcode: guest.client.Codice,
+      };
+    },
+  );
 
   app.post<{ Body: EmailCompletionBody }>(
     '/login/postEmail',
@@ -121,23 +124,23 @@ export async function accountRoutes(app: FastifyInstance, { state }: { state: Ba
       deviceTokens: [],
     });
     if (sponsor) sponsor.partnerTotals.Partners += 1;
-    state.sendMail(
-      body.email,
-      'Your Velmora login details',
-      `Client code: ${clientCode}\nPassword: ${password}`,
-    );
+    state.sendMail(body.email, 'Your Velmora login details', `Client code: ${clientCode}\nPassword: ${password}`);
     return { result: 'ok' };
   });
 
-  app.post<{ Body: { email: string } }>('/passwordlost', { schema: { body: requiredTexts('email') } }, async (request) => {
-    const guest = state.findByEmail(request.body.email);
-    if (!guest?.client.Email) return false;
-    // the password is stored only as a hash, so the mail names the account and not the password
-    state.sendMail(
-      guest.client.Email,
-      'Your Velmora login details',
-      `Client code: ${guest.client.Codice}\nSign in with this code or this e-mail address.`,
-    );
-    return true;
-  });
+  app.post<{ Body: { email: string } }>(
+    '/passwordlost',
+    { schema: { body: requiredTexts('email') } },
+    async (request) => {
+      const guest = state.findByEmail(request.body.email);
+      if (!guest?.client.Email) return false;
+      // the password is stored only as a hash, so the mail names the account and not the password
+      state.sendMail(
+        guest.client.Email,
+        'Your Velmora login details',
+        `Client code: ${guest.client.Codice}\nSign in with this code or this e-mail address.`,
+      );
+      return true;
+    },
+  );
 }

@@ -17,7 +17,6 @@ interface PasswordChangeBody {
   old_password: string;
 }
 
-
 export async function clientRoutes(app: FastifyInstance, { state }: { state: BackendState }): Promise<void> {
   app.get('/clientarea/clientdata', async (request) => {
     const guest = await requireGuest(request, state);

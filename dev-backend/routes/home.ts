@@ -15,7 +15,11 @@ export async function homeRoutes(app: FastifyInstance, { state }: { state: Backe
     '/addDeviceToken',
     {
       schema: {
-        body: { type: 'object', required: ['device_token'], properties: { device_token: { type: 'string', minLength: 1 } } },
+        body: {
+          type: 'object',
+          required: ['device_token'],
+          properties: { device_token: { type: 'string', minLength: 1 } },
+        },
       },
     },
     async (request) => {

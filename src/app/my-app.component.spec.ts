@@ -36,7 +36,13 @@ describe('start-up', () => {
 
   describe('the first screen', () => {
     it.each([
-      ['empty store, web build, ?signup=true&partner_code=ABC', {}, false, '?signup=true&partner_code=ABC', 'SignupPage'],
+      [
+        'empty store, web build, ?signup=true&partner_code=ABC',
+        {},
+        false,
+        '?signup=true&partner_code=ABC',
+        'SignupPage',
+      ],
       ['empty store, web build, ?signup&password', {}, false, '?signup&password', 'SignupPage'],
       ['empty store, web build, ?password=1', {}, false, '?password=1', 'ForgotPasswordPage'],
       ['empty store, web build, ?Signup=true', {}, false, '?Signup=true', 'LoginPage'],
@@ -45,8 +51,20 @@ describe('start-up', () => {
       ['empty store, installed app served from https with ?signup', {}, true, '?signup', 'WalkthroughPage'],
       ['signed in before, token valid', { first_start: false, id_token: 'VALID' }, false, '', 'HomePage'],
       ['signed in before, token valid, installed app', { first_start: false, id_token: 'VALID' }, true, '', 'HomePage'],
-      ['signed in before, token expired, installed app', { first_start: false, id_token: 'EXPIRED' }, true, '', 'LoginPage'],
-      ['signed in before, token expired, web ?password', { first_start: false, id_token: 'EXPIRED' }, false, '?password', 'ForgotPasswordPage'],
+      [
+        'signed in before, token expired, installed app',
+        { first_start: false, id_token: 'EXPIRED' },
+        true,
+        '',
+        'LoginPage',
+      ],
+      [
+        'signed in before, token expired, web ?password',
+        { first_start: false, id_token: 'EXPIRED' },
+        false,
+        '?password',
+        'ForgotPasswordPage',
+      ],
       ['logged out while the web view copy is still valid', { first_start: false }, false, '', 'LoginPage'],
     ])('%s: %s', async (_, stored, native, query, expected) => {
       const values: Record<string, unknown> = { ...stored };
@@ -143,7 +161,9 @@ describe('start-up', () => {
     it('opens its address in the system browser when tapped, the screen staying', async () => {
       await deliver({ wasTapped: true, url: 'https://www.velmora-club.com/offers' });
       expect(env.badge.count).toBe(1);
-      expect(env.browser.opened).toEqual([{ url: 'https://www.velmora-club.com/offers', target: '_system', options: 'location=yes' }]);
+      expect(env.browser.opened).toEqual([
+        { url: 'https://www.velmora-club.com/offers', target: '_system', options: 'location=yes' },
+      ]);
       expect(env.nav.moves).toEqual([]);
     });
 

@@ -61,7 +61,10 @@ export class MyApp implements AfterViewInit {
         page = this.isWebBuild() ? this.addressChoice() : 'WalkthroughPage';
       } else {
         const token = await this.storage.get<string>('id_token');
-        page = token !== null && token !== undefined && AuthService.authenticated('id_token') ? 'HomePage' : this.addressChoice();
+        page =
+          token !== null && token !== undefined && AuthService.authenticated('id_token')
+            ? 'HomePage'
+            : this.addressChoice();
       }
     } catch (error) {
       console.error('first screen', error);

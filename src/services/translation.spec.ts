@@ -24,7 +24,9 @@ describe('the translation tables', () => {
 
   it.each(['de', 'fr', 'it'])('%s is translated, not left in English', (lang) => {
     const table = tables[lang];
-    const same = Object.keys(en).filter((key) => en[key as keyof typeof en] === table[key] && /[a-z]{4,}/i.test(table[key]));
+    const same = Object.keys(en).filter(
+      (key) => en[key as keyof typeof en] === table[key] && /[a-z]{4,}/i.test(table[key]),
+    );
     // names and literal labels stay alike in every language
     expect(same.length / Object.keys(en).length).toBeLessThan(0.15);
   });

@@ -51,7 +51,10 @@ describe('LoginPage', () => {
 
   afterEach(() => http.verify());
 
-  async function signIn(answer: (request: ReturnType<HttpTestingController['expectOne']>) => void, username = '100200') {
+  async function signIn(
+    answer: (request: ReturnType<HttpTestingController['expectOne']>) => void,
+    username = '100200',
+  ) {
     const done = page.doLogin({ username, password: 'secret' });
     await new Promise((resolve) => setTimeout(resolve));
     const request = http.expectOne(ENV.API_URL + '/login');
@@ -74,7 +77,9 @@ describe('LoginPage', () => {
   it('stores the session and only then makes home the root', async () => {
     let storedWhenHomeOpened: unknown[] = [];
     env.nav.setRoot = async (component) => {
-      storedWhenHomeOpened = ['first_start', 'id_token', 'name', 'surname', 'clientcode'].map((k) => env.store.value(k));
+      storedWhenHomeOpened = ['first_start', 'id_token', 'name', 'surname', 'clientcode'].map((k) =>
+        env.store.value(k),
+      );
       env.nav.moves.push({ kind: 'setRoot', page: component.name });
     };
     await signIn((r) => r.flush({ error: null, token: 'jwt', name: 'GIULIA', surname: 'ROSSI', clientcode: '100200' }));
@@ -87,7 +92,10 @@ describe('LoginPage', () => {
 
   it.each([
     ['a refusal', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ error: 'no user' })],
-    ['a server error', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 500, statusText: 'Error' })],
+    [
+      'a server error',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 500, statusText: 'Error' }),
+    ],
     ['an answer that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>')],
     ['a JSON null', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('null')],
     ['no network', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],

@@ -104,7 +104,11 @@ export class LoginPage {
     }
   }
 
-  async authSuccess(data: LoginResponse | null, credentials: LoginRequest, closeLoading: () => Promise<unknown>): Promise<void> {
+  async authSuccess(
+    data: LoginResponse | null,
+    credentials: LoginRequest,
+    closeLoading: () => Promise<unknown>,
+  ): Promise<void> {
     switch (loginOutcome(data)) {
       case 'signed-in': {
         const answer = data as LoginResponse;

@@ -23,5 +23,9 @@ import { NavParams } from '../../services/navigation.service';
 export class PlaceholderPage {
   readonly pageName = input.required<string>();
   readonly received = input<NavParams>({});
-  protected readonly title = computed(() => this.pageName().replace(/Page$/, '').replace(/([a-z])([A-Z])/g, '$1 $2'));
+  protected readonly title = computed(() =>
+    this.pageName()
+      .replace(/Page$/, '')
+      .replace(/([a-z])([A-Z])/g, '$1 $2'),
+  );
 }
