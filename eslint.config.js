@@ -17,6 +17,15 @@ module.exports = tseslint.config(
       '@angular-eslint/no-input-rename': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-function': 'off',
+      // the package root reaches every Ionic component, which then all land in the start bundle
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular', message: "Import from the entity's own path, e.g. '@ionic/angular/ion-button'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,6 +4,8 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountRoutes } from './routes/account';
 import { clientRoutes } from './routes/client';
 import { homeRoutes } from './routes/home';
+import { hotelRoutes } from './routes/hotels';
+import { notificationRoutes } from './routes/notifications';
 import { sendAppFile, sendFile } from './static-files';
 import { BackendState } from './state';
 
@@ -37,6 +39,8 @@ export async function buildServer(options: { appDir?: string } = {}): Promise<Fa
       await api.register(accountRoutes, { state });
       await api.register(clientRoutes, { state });
       await api.register(homeRoutes, { state });
+      await api.register(hotelRoutes, { state });
+      await api.register(notificationRoutes, { state });
     },
     { prefix: API_PREFIX },
   );

@@ -1,5 +1,6 @@
 import { guestFixtures } from './fixtures/guests';
 import { homeBanners, weekActivityFixtures } from './fixtures/home';
+import { extraNotifications } from './fixtures/notifications';
 import { hashPassword } from './passwords';
 import type { BannerRecord, GuestRecord, MailRecord, WeekActivityRecord } from './records';
 
@@ -22,7 +23,11 @@ function seedHash(password: string): string {
 
 function seed(today: Date): Seed {
   return structuredClone({
-    guests: guestFixtures(today).map(({ guest, password }) => ({ ...guest, passwordHash: seedHash(password) })),
+    guests: guestFixtures(today).map(({ guest, password }) => ({
+      ...guest,
+      notifications: [...guest.notifications, ...extraNotifications(guest.client.Codice, today)],
+      passwordHash: seedHash(password),
+    })),
     banners: homeBanners,
     weekActivities: weekActivityFixtures(today),
   });

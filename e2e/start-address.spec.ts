@@ -3,14 +3,14 @@ import { resetBackend } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-test('a sponsor link opens signup with the sponsor code stored', async ({ page }) => {
+test('a sponsor link opens signup with the sponsor code taken over from the address', async ({ page }) => {
   await page.goto('/?signup=true&partner_code=ABC12');
-  await expect(page.getByTestId('placeholder-title')).toHaveText('Signup');
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.partner_code'));
-  expect(stored).toBe('"ABC12"');
+  await expect(page.getByPlaceholder('Partner code')).toHaveValue('ABC12');
+  // the signup page takes the stored code and removes it
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.partner_code'))).toBeNull();
 });
 
-test('a recovery link opens password recovery', async ({ page }) => {
-  await page.goto('/?password=1');
-  await expect(page.getByTestId('placeholder-title')).toHaveText('Forgot Password');
+test('a start address with an empty sponsor code opens signup with an empty code', async ({ page }) => {
+  await page.goto('/?signup=true&partner_code=');
+  await expect(page.getByPlaceholder('Partner code')).toHaveValue('');
 });

@@ -19,3 +19,14 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
+
+/** Signs in and waits for home; for a guest in stay, first comes back from the hub that home opens by itself. */
+export async function signInToHome(page: Page, guest: { clientcode: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await signIn(page, guest.clientcode, guest.password);
+  if (guest.clientcode === GUESTS.inStay.clientcode) {
+    await expect(page.getByTestId('placeholder-title')).toHaveText('My Holiday');
+    await page.getByRole('button', { name: 'back' }).click();
+  }
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+}

@@ -1,6 +1,14 @@
 import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { PreloadImage } from '../components/preload-image/preload-image.component';
+import { CONTACT_PORTAL_URL, WEBSITE_URL } from '../config/env';
 import { PlatformInfo } from '../platform/platform-info';
 import { PushPayload, PushService } from '../platform/push';
 import { StoreService } from '../platform/store';
@@ -9,16 +17,25 @@ import { SystemUi } from '../platform/system-ui';
 import { isOutsideAddress } from '../services/address';
 import { AuthService } from '../services/auth.service';
 import { BadgeUtilities } from '../services/badge-utilities';
+import { LogoutConfirmation } from '../services/logout-confirmation';
 import { NavService, NavTarget, PageName } from '../services/navigation.service';
 import { chooseLanguage } from '../services/translation';
+import { Utilities } from '../services/utilities';
 import { findUrlParameters, getUrlParameter } from './start-url';
 
 export const STATUS_BAR_COLOUR = '#5B87B3';
 
+/** An entry of the menu's page list; its title is shown as written in every language. */
+export interface MenuPage {
+  title: string;
+  component: PageName;
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: './my-app.component.html',
-  imports: [IonApp, IonNav],
+  styleUrl: './my-app.component.scss',
+  imports: [IonApp, IonNav, IonMenu, IonContent, IonList, IonItem, PreloadImage, TranslatePipe],
 })
 export class MyApp implements AfterViewInit {
   private readonly platform = inject(PlatformInfo);
@@ -29,7 +46,12 @@ export class MyApp implements AfterViewInit {
   private readonly browser = inject(SystemBrowser);
   private readonly systemUi = inject(SystemUi);
   private readonly navigation = inject(NavService);
+  private readonly menu = inject(MenuController);
+  private readonly utilities = inject(Utilities);
+  private readonly logoutConfirmation = inject(LogoutConfirmation);
   private readonly navRef = viewChild(IonNav);
+
+  readonly pages: readonly MenuPage[] = [{ title: 'Home', component: 'HomePage' }];
 
   /** The first screen, once chosen. */
   readonly rootPage = signal<PageName | undefined>(undefined);
@@ -134,5 +156,73 @@ export class MyApp implements AfterViewInit {
     }
     if (token && AuthService.authenticated('id_token')) await this.navigation.push('NotificationsPage', params);
     else await this.navigation.setRoot('LoginPage', params);
+  }
+
+  openPage(page: MenuPage): Promise<void> {
+    this.closeMenu();
+    return this.navigation.setRoot(page.component);
+  }
+
+  goToClientArea(): Promise<void> {
+    return this.pushFromMenu('ClientPage');
+  }
+
+  async goToMyHoliday(): Promise<void> {
+    const hotelCode = await this.storage.get<string>('hotel_code');
+    if (hotelCode === null || hotelCode === undefined || hotelCode === '') {
+      this.utilities.makeToast(this.translate.instant('no-active-holiday-toast'));
+      return;
+    }
+    this.closeMenu();
+    const stays = await this.storage.get<number>('vacation_numbers');
+    if (Number(stays) > 1) return this.navigation.push('MyNextHolidaysPage');
+    // the hub is given what the store holds of the stay, and nothing else
+    return this.navigation.push('MyHolidayPage', { hotelcode: hotelCode });
+  }
+
+  goToHotels(): Promise<void> {
+    return this.pushFromMenu('HotelsPage');
+  }
+
+  goToBooking(): void {
+    this.openOutside(WEBSITE_URL);
+  }
+
+  goToPartner(): Promise<void> {
+    return this.pushFromMenu('PartnerPage');
+  }
+
+  goToContactUs(): Promise<void> {
+    return this.pushFromMenu('ContactCardPage');
+  }
+
+  goToLiveChat(): void {
+    this.openOutside(CONTACT_PORTAL_URL);
+  }
+
+  goToNotifications(): Promise<void> {
+    return this.pushFromMenu('NotificationsPage');
+  }
+
+  goToProfile(): Promise<void> {
+    return this.pushFromMenu('ProfilePage');
+  }
+
+  doLogout(): Promise<void> {
+    return this.logoutConfirmation.ask(() => this.rootPage.set('LoginPage'));
+  }
+
+  private pushFromMenu(page: PageName): Promise<void> {
+    this.closeMenu();
+    return this.navigation.push(page);
+  }
+
+  private openOutside(url: string): void {
+    this.closeMenu();
+    this.browser.open(url, '_system', 'location=yes').catch((error) => console.error('browser', error));
+  }
+
+  private closeMenu(): void {
+    this.menu.close().catch((error) => console.error('menu', error));
   }
 }

@@ -7,8 +7,38 @@ const placeholder: PageEntry = {
 };
 
 const built: Partial<PageTable> = {
+  WebBrowserPage: { load: () => import('../pages/web-browser/web-browser.page').then((m) => m.WebBrowserPage) },
   LoginPage: { load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+  LoginEmailPage: { load: () => import('../pages/login-email/login-email.page').then((m) => m.LoginEmailPage) },
+  SignupPage: { load: () => import('../pages/signup/signup.page').then((m) => m.SignupPage) },
+  SignupConfirmPage: {
+    load: () => import('../pages/signup-confirm/signup-confirm.page').then((m) => m.SignupConfirmPage),
+  },
+  ForgotPasswordPage: {
+    load: () => import('../pages/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
+  },
+  WalkthroughPage: { load: () => import('../pages/walkthrough/walkthrough.page').then((m) => m.WalkthroughPage) },
+  ProfilePage: { load: () => import('../pages/profile/profile.page').then((m) => m.ProfilePage) },
+  ProfileUpdatePage: {
+    load: () => import('../pages/profile-update/profile-update.page').then((m) => m.ProfileUpdatePage),
+  },
+  ProfileUpdatePasswordPage: {
+    load: () =>
+      import('../pages/profile-update-password/profile-update-password.page').then((m) => m.ProfileUpdatePasswordPage),
+  },
   HomePage: { load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  HotelsPage: { load: () => import('../pages/hotels/hotels.page').then((m) => m.HotelsPage) },
+  HotelPage: { load: () => import('../pages/hotel/hotel.page').then((m) => m.HotelPage) },
+  HomeSocialSharePage: {
+    load: () => import('../pages/home-social-share/home-social-share.page').then((m) => m.HomeSocialSharePage),
+  },
+  ContactCardPage: { load: () => import('../pages/contact-card/contact-card.page').then((m) => m.ContactCardPage) },
+  NotificationsPage: {
+    load: () => import('../pages/notifications/notifications.page').then((m) => m.NotificationsPage),
+  },
+  DiscoverVelmoraPage: {
+    load: () => import('../pages/discover-velmora/discover-velmora.page').then((m) => m.DiscoverVelmoraPage),
+  },
 };
 
 /** Every page is loaded on its first push, so the start bundle holds only the shell. */

@@ -1,8 +1,11 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BadgeService, NativeBadge, WebBadge } from './badge';
+import { MailComposer, NativeMailComposer, WebMailComposer } from './mail-composer';
 import { DevicePlatformInfo, PlatformInfo } from './platform-info';
 import { NativePush, PushService, WebPush } from './push';
+import { NativeRatingPrompt, RatingPrompt, WebRatingPrompt } from './rating-prompt';
+import { NativeSharingSheet, SharingSheet, WebSharingSheet } from './sharing-sheet';
 import { NativeStore, StoreService, WebStore } from './store';
 import { NativeSystemBrowser, SystemBrowser, WebSystemBrowser } from './system-browser';
 import { NativeSystemUi, SystemUi, WebSystemUi } from './system-ui';
@@ -16,5 +19,8 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: BadgeService, useClass: native ? NativeBadge : WebBadge },
     { provide: SystemBrowser, useClass: native ? NativeSystemBrowser : WebSystemBrowser },
     { provide: SystemUi, useClass: native ? NativeSystemUi : WebSystemUi },
+    { provide: MailComposer, useClass: native ? NativeMailComposer : WebMailComposer },
+    { provide: RatingPrompt, useClass: native ? NativeRatingPrompt : WebRatingPrompt },
+    { provide: SharingSheet, useClass: native ? NativeSharingSheet : WebSharingSheet },
   ];
 }

@@ -1,8 +1,15 @@
 import { Injectable, Provider, Type } from '@angular/core';
-import { AlertController, LoadingController, MenuController, ModalController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { BadgeService } from '../platform/badge';
+import { MailComposer, MailDraft } from '../platform/mail-composer';
 import { PlatformInfo, PlatformKind } from '../platform/platform-info';
 import { PushPayload, PushService } from '../platform/push';
+import { RatingPreferences, RatingPrompt } from '../platform/rating-prompt';
+import { ShareContent, SharingSheet, SocialApp } from '../platform/sharing-sheet';
 import { KeyValueBackend, OrderedJsonStore, StoreService } from '../platform/store';
 import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
@@ -136,6 +143,50 @@ export class FakeSystemUi extends SystemUi {
   }
 }
 
+export class FakeRatingPrompt extends RatingPrompt {
+  preferences?: RatingPreferences;
+  configured = 0;
+  prompts = 0;
+  configure(preferences: RatingPreferences) {
+    this.preferences = preferences;
+    this.configured++;
+  }
+  promptIfDue() {
+    this.prompts++;
+  }
+}
+
+/** Records every check and share; `installed` lists the package names that pass the check. */
+export class FakeSharingSheet extends SharingSheet {
+  installed = new Set<string>();
+  failing = false;
+  readonly checks: Array<{ app: SocialApp; packageName: string; content: ShareContent }> = [];
+  readonly shares: Array<{ app: SocialApp | 'system'; content: ShareContent; pasteHint?: string }> = [];
+  async canShareVia(app: SocialApp, packageName: string, content: ShareContent) {
+    this.checks.push({ app, packageName, content });
+    return this.installed.has(packageName);
+  }
+  async shareVia(app: SocialApp, content: ShareContent, pasteHint?: string) {
+    this.shares.push(pasteHint === undefined ? { app, content } : { app, content, pasteHint });
+    if (this.failing) throw new Error('sharing failed');
+  }
+  async share(content: ShareContent) {
+    this.shares.push({ app: 'system', content });
+    if (this.failing) throw new Error('sharing failed');
+  }
+}
+
+export class FakeMailComposer extends MailComposer {
+  available = true;
+  readonly drafts: MailDraft[] = [];
+  async canSendMail() {
+    return this.available;
+  }
+  async compose(draft: MailDraft) {
+    this.drafts.push(draft);
+  }
+}
+
 /** Records what the app asks of the root page stack, by page name. */
 export class FakeNav implements NavTarget {
   readonly moves: Array<{ kind: 'push' | 'setRoot' | 'pop'; page?: string; params?: NavParams }> = [];
@@ -182,6 +233,8 @@ export class FakeOverlays {
   readonly toasts: Overlay[] = [];
   readonly modals: Overlay[] = [];
   modalResult: unknown = undefined;
+  /** How often the side menu was asked to close. */
+  menuCloses = 0;
 
   private controller(list: Overlay[]) {
     return {
@@ -211,7 +264,14 @@ export class FakeOverlays {
       { provide: LoadingController, useValue: this.controller(this.loadings) },
       { provide: ToastController, useValue: this.controller(this.toasts) },
       { provide: ModalController, useValue: this.controller(this.modals) },
-      { provide: MenuController, useValue: { swipeGesture: async () => undefined, enable: async () => undefined } },
+      {
+        provide: MenuController,
+        useValue: {
+          swipeGesture: async () => undefined,
+          enable: async () => undefined,
+          close: async () => void this.menuCloses++,
+        },
+      },
     ];
   }
 }
@@ -223,6 +283,9 @@ export interface TestPlatform {
   badge: FakeBadge;
   browser: FakeBrowser;
   systemUi: FakeSystemUi;
+  rating: FakeRatingPrompt;
+  sharing: FakeSharingSheet;
+  mail: FakeMailComposer;
   nav: FakeNav;
   overlays: FakeOverlays;
   providers: Provider[];
@@ -237,6 +300,9 @@ export function testPlatform(): TestPlatform {
     badge: new FakeBadge(),
     browser: new FakeBrowser(),
     systemUi: new FakeSystemUi(),
+    rating: new FakeRatingPrompt(),
+    sharing: new FakeSharingSheet(),
+    mail: new FakeMailComposer(),
     nav: new FakeNav(),
     overlays: new FakeOverlays(),
   };
@@ -249,6 +315,9 @@ export function testPlatform(): TestPlatform {
       { provide: BadgeService, useValue: parts.badge },
       { provide: SystemBrowser, useValue: parts.browser },
       { provide: SystemUi, useValue: parts.systemUi },
+      { provide: RatingPrompt, useValue: parts.rating },
+      { provide: SharingSheet, useValue: parts.sharing },
+      { provide: MailComposer, useValue: parts.mail },
       { provide: PAGE_TABLE, useValue: fakePageTable() },
       ...parts.overlays.providers(),
     ],

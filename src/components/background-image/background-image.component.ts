@@ -1,5 +1,5 @@
 import { Component, OnChanges, input, signal } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** An element whose background becomes its picture once the picture has loaded. */
 @Component({

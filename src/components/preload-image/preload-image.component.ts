@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnChanges, Renderer2, inject, input, signal } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 export interface Ratio {
   w: number;

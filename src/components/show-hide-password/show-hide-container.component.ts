@@ -1,5 +1,5 @@
 import { Component, contentChild, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { ShowHideInput } from './show-hide-input.directive';

@@ -1,30 +1,396 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { bulb, calendar, chevronBack, chevronForward, close, images, people, trophy } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
+import { BackgroundImage } from '../../components/background-image/background-image.component';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import {
+  ENV,
+  FACEBOOK_PAGE_URL,
+  GAME_ANDROID_STORE_URL,
+  GAME_IOS_STORE_URL,
+  GAME_WEB_URL,
+  INSTAGRAM_PAGE_URL,
+  PUBLIC_URL,
+  SUPPORT_EMAIL,
+} from '../../config/env';
+import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
+import { SystemBrowser } from '../../platform/system-browser';
+import { segment } from '../../services/address';
+import { AppEvents } from '../../services/app-events';
+import { BadgeUtilities } from '../../services/badge-utilities';
+import { NavService, PageName } from '../../services/navigation.service';
+import { RatingProvider } from '../../services/rating.provider';
+import { checkVacationOnProgress } from '../../services/stay-window';
+import { Utilities } from '../../services/utilities';
+import { HotelWeekActivitiesService } from '../hotel-week-activities/hotel-week-activities.service';
+import {
+  BannersItemModel,
+  BannersModel,
+  PartnerTotalsModel,
+  VacationModel,
+  initialTotals,
+  isCheckedIn,
+  isYes,
+  myHolidayParams,
+  openableStay,
+} from './home.models';
+import { addCompletions, creditRows, formatEuro, greetingName } from './home.rules';
+import { HomeService } from './home.service';
 
-/** The signed-in guest's dashboard. */
+register();
+
+export const NO_STAY_COLOUR = '#C9C9C9';
+export const STAY_COLOUR = '#295185';
+export const CHECKED_IN_COLOUR = '#3F9142';
+
+/** A default entry is a picture address of the app; a backend entry names a file. */
+export type BannerEntry = string | BannersItemModel;
+
+interface SwiperHandle {
+  slidePrev(): void;
+  slideNext(): void;
+}
+
 @Component({
   selector: 'home-page',
   templateUrl: './home.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  styleUrl: './home.page.scss',
+  imports: [CustomHeaderComponent, IonContent, IonButton, IonIcon, BackgroundImage, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage {
+  private readonly home = inject(HomeService);
+  private readonly weekActivities = inject(HotelWeekActivitiesService);
   private readonly store = inject(StoreService);
-  protected readonly greeting = signal('');
+  private readonly platform = inject(PlatformInfo);
+  private readonly browser = inject(SystemBrowser);
+  private readonly nav = inject(NavService);
+  private readonly events = inject(AppEvents);
+  private readonly badges = inject(BadgeUtilities);
+  private readonly rating = inject(RatingProvider);
+  private readonly utilities = inject(Utilities);
+  private readonly translate = inject(TranslateService);
+  private readonly loadings = inject(LoadingController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly slides = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('slides');
+
+  readonly user = signal('');
+  readonly bannersrc = signal<readonly BannerEntry[]>(BannersModel.neve);
+  readonly totals = signal<PartnerTotalsModel>(initialTotals());
+  readonly activeVacation = signal(false);
+  readonly checkedIn = signal(false);
+  readonly vacationNumbers = signal(0);
+  readonly vacationColor = signal(NO_STAY_COLOUR);
+  readonly enableMakePhoto = signal(false);
+  /** The first stay of the list, once it has arrived. */
+  readonly stay = signal<VacationModel | null>(null);
+  readonly hotelCode = computed(() => this.stay()?.['Codice Hotel']);
+  readonly protocol = computed(() => this.stay()?.ID);
+
+  protected readonly creditRows = computed(() => creditRows(this.totals()));
+  protected readonly holidayColour = computed(() => (this.checkedIn() ? CHECKED_IN_COLOUR : this.vacationColor()));
+  protected readonly holidayLabel = computed(() => (this.checkedIn() ? 'my-holiday-1' : 'my-holiday'));
+  protected readonly formatEuro = formatEuro;
+
+  resultRequests = 0;
+  private loaded = false;
+  private loading?: Promise<HTMLIonLoadingElement>;
+
+  constructor() {
+    addIcons({ bulb, calendar, chevronBack, chevronForward, close, images, people, trophy });
+  }
 
   async ionViewWillEnter(): Promise<void> {
-    try {
-      const [name, surname] = await Promise.all([this.store.get<string>('name'), this.store.get<string>('surname')]);
-      this.greeting.set(
-        [name, surname]
-          .filter(Boolean)
-          .join(' ')
-          .toLowerCase()
-          .replace(/(^|\s)\S/g, (letter) => letter.toUpperCase()),
-      );
-    } catch (error) {
-      console.error('home', error);
+    const first = !this.loaded;
+    this.loaded = true;
+    if (first) {
+      this.loading = this.loadings.create({}).then(async (loading) => {
+        await loading.present();
+        return loading;
+      });
     }
+    const idToken = await this.token();
+    void this.retrievetotalsdata(idToken);
+    if (!first) return;
+    void this.setUserName();
+    void this.getUnreadNotifications(idToken);
+    void this.setbanner(idToken);
+    void this.getVacation(idToken);
+    void this.storeAppToken(idToken);
+  }
+
+  addResultRequests(n: number): void {
+    const { count, reachedClose } = addCompletions(this.resultRequests, n);
+    this.resultRequests = count;
+    if (!reachedClose) return;
+    void this.loading?.then((loading) => loading.dismiss());
+    void this.badges.requestPermission();
+    void this.openAppRate();
+  }
+
+  /** A failure is only written down: going back here would close a page lying over home. */
+  mainError(error: unknown): void {
+    console.error('home', error);
+  }
+
+  async setUserName(): Promise<void> {
+    try {
+      const [name, surname] = await Promise.all([this.store.get('name'), this.store.get('surname')]);
+      this.user.set(greetingName(name, surname));
+    } catch (error) {
+      console.error('home greeting', error);
+    }
+  }
+
+  async getVacation(idToken: string | null): Promise<void> {
+    this.stay.set(null);
+    this.activeVacation.set(false);
+    this.vacationNumbers.set(0);
+    this.write('hotel_code', null);
+    this.write('vacation_numbers', 0);
+
+    let present;
+    try {
+      present = await this.home.getVacationDataPresent(idToken);
+    } catch (error) {
+      this.mainError(error);
+      void this.getNextEventsCount(idToken);
+      this.addResultRequests(2);
+      return;
+    }
+    this.addResultRequests(1);
+    if (!isYes(present?.status)) {
+      this.activeVacation.set(false);
+      void this.getNextEventsCount(idToken);
+      this.addResultRequests(1);
+      return;
+    }
+    this.activeVacation.set(true);
+    this.checkedIn.set(isCheckedIn(present?.checkedIn));
+    this.enableMakePhoto.set(this.platform.kind() !== 'web');
+
+    let list: unknown;
+    try {
+      list = await this.home.getVacationData(idToken);
+    } catch {
+      list = null;
+    }
+    const stay = Array.isArray(list) ? openableStay(list[0]) : null;
+    if (!stay || !Array.isArray(list)) {
+      void this.getNextEventsCount(idToken);
+      this.addResultRequests(1);
+      return;
+    }
+    this.write('hotel_code', stay['Codice Hotel']);
+    this.write('protocol', stay.ID);
+    this.write('vacation_numbers', list.length);
+    this.stay.set(stay);
+    this.vacationNumbers.set(list.length);
+    this.vacationColor.set(STAY_COLOUR);
+    this.addResultRequests(1);
+    void this.getNextEventsCount(idToken);
+    if (checkVacationOnProgress(stay.Arrivo, stay.Partenza)) void this.goToMyHoliday(false);
+  }
+
+  async goToMyHoliday(showErrorToast: boolean): Promise<void> {
+    const stay = this.stay();
+    if (this.activeVacation() && this.vacationNumbers() > 1) {
+      await this.nav.push('MyNextHolidaysPage');
+    } else if (this.activeVacation() && stay) {
+      await this.nav.push('MyHolidayPage', { ...myHolidayParams(stay) });
+    } else if (showErrorToast) {
+      // also between the active-stay yes and the stay list, when there is no stay to open yet
+      this.utilities.makeToast(this.translate.instant('no-active-holiday-toast'));
+    }
+  }
+
+  async getNextEventsCount(idToken: string | null): Promise<void> {
+    let answer;
+    try {
+      answer = await this.weekActivities.getHotelWeekActivitiesCount(idToken, this.hotelCode());
+    } catch (error) {
+      this.mainError(error);
+      return;
+    }
+    const count = answer?.data;
+    if (count !== undefined && count !== null && count !== 0 && count !== '0' && count !== false && count !== '') {
+      this.events.publish('nextEvents', count);
+      this.write('nextEvents', count);
+    } else {
+      this.write('nextEvents', 0);
+    }
+  }
+
+  async getUnreadNotifications(idToken: string | null): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.home.getUnreadNotifications(idToken);
+    } catch (error) {
+      this.mainError(error);
+      this.addResultRequests(1);
+      return;
+    }
+    if (answer === null) return;
+    const count = typeof answer === 'number' || typeof answer === 'string' ? Number(answer) : NaN;
+    if (Number.isFinite(count) && String(answer).trim() !== '') {
+      this.write('unreadNotifications', count);
+      if (this.isPhone()) void this.badges.setBadges(count);
+    } else {
+      this.mainError(answer);
+    }
+    this.addResultRequests(1);
+  }
+
+  async setbanner(idToken: string | null): Promise<void> {
+    try {
+      const answer = await this.home.getHomeBanners(idToken);
+      if (Array.isArray(answer)) {
+        this.bannersrc.set(answer.filter((b): b is BannersItemModel => typeof b === 'object' && b !== null));
+      } else {
+        this.mainError(answer);
+      }
+    } catch (error) {
+      this.mainError(error);
+    }
+    this.addResultRequests(1);
+  }
+
+  async storeAppToken(idToken: string | null): Promise<void> {
+    try {
+      const appToken = await this.store.get('app_token');
+      if (typeof appToken !== 'string' || appToken === '') return;
+      if ((await this.store.get('stored_app_token')) === appToken) return;
+      const answer = await this.home.storeAppToken(idToken, appToken);
+      if (isYes(answer?.status)) this.write('stored_app_token', appToken);
+    } catch (error) {
+      this.mainError(error);
+    } finally {
+      this.addResultRequests(1);
+    }
+  }
+
+  async retrievetotalsdata(idToken: string | null): Promise<void> {
+    try {
+      const answer = await this.home.partnersTotals(idToken);
+      const data = answer?.data;
+      if (typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0) {
+        this.totals.set(data);
+      }
+    } catch (error) {
+      this.mainError(error);
+    }
+  }
+
+  async openAppRate(): Promise<void> {
+    if (!this.isPhone()) return;
+    await this.platform.ready();
+    this.rating.requestRating();
+  }
+
+  getBannerPath(entry: BannerEntry | undefined): string {
+    if (typeof entry === 'string') return entry;
+    if (entry?.attachment) return `${PUBLIC_URL}/images/homebanners/${segment(entry.attachment)}`;
+    const first = this.bannersrc()[0];
+    if (typeof first === 'string') return first;
+    return first?.attachment ? `${PUBLIC_URL}/images/homebanners/${segment(first.attachment)}` : '';
+  }
+
+  previousSlide(): void {
+    this.slides()?.nativeElement.swiper?.slidePrev();
+  }
+
+  nextSlide(): void {
+    this.slides()?.nativeElement.swiper?.slideNext();
+  }
+
+  goToClientArea = () => this.open('ClientPage');
+  goToPartner = () => this.open('PartnerPage');
+  goToDiscoverVelmora = () => this.open('DiscoverVelmoraPage');
+  homeSocialShare = () => this.open('HomeSocialSharePage');
+  goToContactUs = () => this.open('ContactCardPage');
+  goToNotifications = () => this.open('NotificationsPage');
+
+  openFacebook = () => this.openOutside(FACEBOOK_PAGE_URL);
+  openInstagram = () => this.openOutside(INSTAGRAM_PAGE_URL);
+  goToLiveChat = () => this.openOutside(ENV.CHAT_URL);
+
+  async homeUtility(): Promise<void> {
+    const text = (key: string) => this.translate.instant(key) as string;
+    const sheet = await this.actionSheets.create({
+      buttons: [
+        { text: text('duvetta-memory-game'), icon: 'trophy', handler: () => void this.openGame() },
+        {
+          text: text('hotel-week-activities'),
+          icon: 'calendar',
+          handler: () =>
+            void this.open('HotelWeekActivitiesPage', {
+              hotelcode: this.hotelCode() ?? '',
+              protocol: this.protocol() ?? '',
+            }),
+        },
+        { text: text('client-galleries'), icon: 'images', handler: () => void this.open('ClientGalleriesPage') },
+        { text: `${text('invite-users')} (+10k)`, icon: 'people', handler: () => void this.homeSocialShare() },
+        {
+          text: text('report-bugs'),
+          icon: 'bulb',
+          role: 'destructive',
+          handler: () =>
+            void this.browser
+              .open(
+                `mailto:${SUPPORT_EMAIL}?subject="Segnalazione Miglioria o Bug da App Cliente"`,
+                '_system',
+                'hidden=yes,location=yes',
+              )
+              .catch((error) => console.error('support mail', error)),
+        },
+        { text: text('close'), icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private openGame(): Promise<void> {
+    const kind = this.platform.kind();
+    const url = kind === 'ios' ? GAME_IOS_STORE_URL : kind === 'android' ? GAME_ANDROID_STORE_URL : GAME_WEB_URL;
+    return this.openOutside(url);
+  }
+
+  private async open(page: PageName, params?: Record<string, unknown>): Promise<void> {
+    await this.nav.push(page, params);
+  }
+
+  private async openOutside(url: string): Promise<void> {
+    try {
+      await this.browser.open(url, '_system', 'location=yes');
+    } catch (error) {
+      console.error('browser', error);
+    }
+  }
+
+  private isPhone(): boolean {
+    const kind = this.platform.kind();
+    return kind === 'ios' || kind === 'android';
+  }
+
+  private async token(): Promise<string | null> {
+    try {
+      return await this.store.get<string>('id_token');
+    } catch (error) {
+      console.error('home token', error);
+      return null;
+    }
+  }
+
+  /** Store writes are not awaited: the store keeps their order for the pages opened next. */
+  private write(key: string, value: unknown): void {
+    this.store.set(key, value).catch((error) => console.error('home store', key, error));
   }
 }

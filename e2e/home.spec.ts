@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { localDate } from '../dev-backend/fixtures/dates';
+import { GUESTS, resetBackend, signIn } from './helpers/backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a stay in progress opens the stay hub by itself with the whole stay', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, GUESTS.inStay.clientcode, GUESTS.inStay.password);
+
+  await expect(page.getByTestId('placeholder-title')).toHaveText('My Holiday');
+  const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+  const today = new Date();
+  expect(shown).toEqual({
+    hotelcode: 'VTB',
+    protocol: 'VTB-24071',
+    startVacation: localDate(today, -1),
+    endVacation: localDate(today, 6),
+    service: 1,
+    numPeople: 2,
+    checkIn: { 'Servizio Inizio Vacanza': 2 },
+    vacationLanguage: 'it-IT',
+    whatsappNumber: '+390474000101',
+    checkInForm: 'https://www.velmora-club.com/checkin?protocol=VTB-24071',
+  });
+});
+
+test('without a stay home stays, its stay button looks empty and tells why it does not open', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, GUESTS.noStay.clientcode, GUESTS.noStay.password);
+  await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  const stayButton = page.getByRole('button', { name: 'Your Confirmed Holiday' });
+  await expect(stayButton).toBeVisible();
+  const colour = await page
+    .getByTestId('home-holiday')
+    .evaluate((button) => getComputedStyle(button).getPropertyValue('--background').trim());
+  expect(colour.toUpperCase()).toBe('#C9C9C9');
+  await expect(page.getByTestId('home-credits')).toContainText('Tot. Velmora Credits');
+
+  await stayButton.click();
+  await expect(page.getByText('Page accessible after confirming your next vacation')).toBeVisible();
+  await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+});
+
+test('with two stays in progress home opens the stay chooser', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, GUESTS.twoStays.clientcode, GUESTS.twoStays.password);
+  await expect(page.getByTestId('placeholder-title')).toHaveText('My Next Holidays');
+  const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? 'null');
+  expect(shown).toEqual({});
+});

@@ -1,0 +1,100 @@
+import { Page, expect, test } from '@playwright/test';
+import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+async function openNotifications(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(page.getByText('Benvenuta al Velmora Tirol').or(page.getByText('Prenota la tua'))).toBeVisible();
+}
+
+/** A tap on a row shows its options; the option is then pressed. */
+async function choose(page: Page, title: string, option: 'DELETE' | 'READ' | 'OPEN'): Promise<void> {
+  const row = page.locator('ion-item-sliding', { has: page.getByText(title, { exact: true }) });
+  await row.getByText(title, { exact: true }).click();
+  await row.getByRole('button', { name: option }).click();
+}
+
+async function storedUnreadCount(page: Page): Promise<unknown> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.unreadNotifications') ?? 'null'));
+}
+
+/** The header's bell opens a new notifications page, which asks the backend again. */
+async function reopenFromBell(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'notifications', exact: true }).last().click();
+}
+
+test('the list shows each notification with its day, and reading one lowers the unread count', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  await openNotifications(page);
+  const welcome = page.locator('ion-item-sliding', { hasText: 'Benvenuta al Velmora Tirol' });
+  await expect(welcome).toContainText('La reception è aperta dalle 7:00 alle 23:00.');
+  await expect(welcome).toContainText(/^\s*\d{2}\/\d{2}\/\d{4}/);
+  await expect(page.locator('ion-item-sliding', { hasText: 'Offerte estate' })).toContainText(
+    'https://www.velmora-club.com/offerte',
+  );
+  const unreadBefore = Number(await storedUnreadCount(page));
+  expect(unreadBefore).toBe(2);
+  await expect(page.getByTestId('unread-badge').last()).toHaveText('2');
+
+  await choose(page, 'Benvenuta al Velmora Tirol', 'READ');
+  await expect(welcome.getByRole('button', { name: 'READ', includeHidden: true })).toHaveCount(0);
+  await expect.poll(() => storedUnreadCount(page)).toBe(Math.max(0, unreadBefore - 1));
+
+  await reopenFromBell(page);
+  const reopened = page.locator('notifications-page').nth(1);
+  await expect(reopened.getByTestId('unread-badge')).toHaveText(String(unreadBefore - 1));
+  const again = reopened.locator('ion-item-sliding', { hasText: 'Benvenuta al Velmora Tirol' });
+  await expect(again.getByRole('button', { name: 'OPEN', includeHidden: true })).toHaveCount(1);
+  await expect(again.getByRole('button', { name: 'READ', includeHidden: true })).toHaveCount(0);
+});
+
+test('deleting a notification removes it for good', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  await openNotifications(page);
+  await choose(page, 'Serata tirolese', 'DELETE');
+  await expect(page.getByText('Notification deleted!')).toBeVisible();
+  await expect(page.getByText('Serata tirolese')).toHaveCount(0);
+
+  await reopenFromBell(page);
+  const reopened = page.locator('notifications-page').nth(1);
+  await expect(reopened.getByText('Benvenuta al Velmora Tirol')).toBeVisible();
+  await expect(reopened.getByText('Serata tirolese')).toHaveCount(0);
+});
+
+const targets = [
+  ['Benvenuta al Velmora Tirol', 'My Holiday', ['"protocol": "VTB-24071"', '"whatsappNumber"', '"checkInForm"']],
+  ['Wifi in camera', 'Hotel Wifi', ['"hotelcode": "VTB"']],
+  ['I tuoi extra', 'Extra In Progress', ['{}']],
+  ['Menù di domani', 'Order Your Menu', ['"protocol": "VTB-24071"', '"vacationStart"', '"vacationLanguage": "it-IT"']],
+  ['Menù del giorno', 'Order Your Menu', ['"protocol": "VTB-24071"', '"numPeople": 2']],
+  ['Centro benessere', 'Hotel Wellness Appointments', ['"protocol": "VTB-24071"', '"hotelcode": "VTB"']],
+  ['Serata tirolese', 'Hotel Week Activities', ['"protocol": "VTB-24071"', '"hotelcode": "VTB"']],
+] as const;
+
+for (const [title, screen, shown] of targets) {
+  test(`opening "${title}" leads to ${screen} with the stay's values`, async ({ page }) => {
+    await signInToHome(page, GUESTS.inStay);
+    await openNotifications(page);
+    await choose(page, title, 'OPEN');
+    await expect(page.getByTestId('placeholder-title')).toHaveText(screen);
+    for (const text of shown) await expect(page.getByTestId('placeholder-params')).toContainText(text);
+  });
+}
+
+test('a notification with an address opens it outside the app', async ({ page, context }) => {
+  await context.route('https://www.velmora-club.com/**', (route) => route.fulfill({ body: 'offers' }));
+  await signInToHome(page, GUESTS.inStay);
+  await openNotifications(page);
+  const opened = context.waitForEvent('page');
+  await choose(page, 'Offerte estate', 'OPEN');
+  expect((await opened).url()).toBe('https://www.velmora-club.com/offerte');
+});
+
+test('without a stay, a stay notification only says the page opens after the next holiday', async ({ page }) => {
+  await signInToHome(page, GUESTS.noStay);
+  await openNotifications(page);
+  await choose(page, 'Attività della settimana', 'OPEN');
+  await expect(page.getByText('Page accessible after confirming your next vacation')).toBeVisible();
+  await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
+});

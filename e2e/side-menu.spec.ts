@@ -1,0 +1,59 @@
+import { Page, expect, test } from '@playwright/test';
+import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+function sideMenu(page: Page) {
+  return page.locator('ion-menu');
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await expect(sideMenu(page).getByText('Customer Profile')).toBeVisible();
+}
+
+test('without a stay the current-stay entry tells so and the menu stays open', async ({ page }) => {
+  await signInToHome(page, GUESTS.noStay);
+  await openMenu(page);
+  await sideMenu(page).getByText('Your Confirmed Holiday').click();
+  await expect(page.locator('ion-toast')).toContainText('Page accessible after confirming your next vacation');
+  await expect(sideMenu(page).getByText('Your Confirmed Holiday')).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+});
+
+test('with a stay the current-stay entry opens the stay hub with the hotel code alone', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  await openMenu(page);
+  await sideMenu(page).getByText('Your Confirmed Holiday').click();
+  await expect(page.getByTestId('placeholder-title')).toHaveText('My Holiday');
+  await expect(page.getByTestId('placeholder-params')).toHaveText(JSON.stringify({ hotelcode: 'VTB' }, null, 2));
+  await expect(sideMenu(page)).toBeHidden();
+});
+
+test('the settings entry opens the profile hub with the guest name', async ({ page }) => {
+  await signInToHome(page, GUESTS.noStay);
+  await openMenu(page);
+  await sideMenu(page).getByText('Settings').click();
+  await expect(page.getByTestId('name-band')).toHaveText('marco bianchi');
+  await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+});
+
+test('logout asks first; confirmed, it returns to login and a reload stays there', async ({ page }) => {
+  await signInToHome(page, GUESTS.noStay);
+  await openMenu(page);
+  await sideMenu(page).getByText('Logout', { exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Are you sure to make log out?');
+  await dialog.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(sideMenu(page).getByText('Customer Profile')).toBeVisible();
+
+  await sideMenu(page).getByText('Logout', { exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'LOGOUT' }).click();
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toHaveCount(0);
+});

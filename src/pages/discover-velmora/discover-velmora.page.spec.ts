@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { WEBSITE_URL } from '../../config/env';
+import { NavService } from '../../services/navigation.service';
+import { TestPlatform, attachNav, testPlatform } from '../../testing/fakes';
+import { DiscoverVelmoraPage } from './discover-velmora.page';
+
+describe('DiscoverVelmoraPage', () => {
+  let env: TestPlatform;
+  let page: DiscoverVelmoraPage;
+
+  beforeEach(() => {
+    env = testPlatform();
+    TestBed.configureTestingModule({ providers: env.providers });
+    TestBed.overrideComponent(DiscoverVelmoraPage, { set: { template: '' } });
+    attachNav(TestBed.inject(NavService), env.nav);
+    page = TestBed.createComponent(DiscoverVelmoraPage).componentInstance;
+  });
+
+  it('opens the hotel catalogue inside the app, without parameters', async () => {
+    await page.goToAllHotels();
+    expect(env.nav.moves).toEqual([{ kind: 'push', page: 'HotelsPage', params: undefined }]);
+    expect(env.browser.opened).toEqual([]);
+  });
+
+  it.each([
+    ['goToBooking', '/risultati-della-ricerca/'],
+    ['goToOffers', '/ricerca-offerte/'],
+  ] as const)('%s opens the website page %s in the system browser', async (action, path) => {
+    await page[action]();
+    expect(env.browser.opened).toEqual([{ url: WEBSITE_URL + path, target: '_system', options: 'location=yes' }]);
+    expect(WEBSITE_URL.endsWith('/')).toBe(false);
+    expect(env.nav.moves).toEqual([]);
+  });
+});

@@ -1,0 +1,446 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ENV, PUBLIC_URL, SUPPORT_EMAIL } from '../../config/env';
+import { AppEvents } from '../../services/app-events';
+import { NavService } from '../../services/navigation.service';
+import { TestPlatform, attachNav, testPlatform } from '../../testing/fakes';
+import { VacationModel } from './home.models';
+import { HomePage, NO_STAY_COLOUR, STAY_COLOUR } from './home.page';
+
+const API = ENV.API_URL;
+
+function stayRecord(overrides: Partial<VacationModel> = {}): VacationModel {
+  return {
+    ID: 'VTB-1',
+    'Codice Hotel': 'VTB',
+    'Nome Hotel': 'Hotel Velmora Tirol',
+    Arrivo: '2027-03-10',
+    Partenza: '2027-03-17',
+    TipoServizio: 1,
+    'Totale persone': 2,
+    CheckIn: { 'Servizio Inizio Vacanza': 2 },
+    CheckInForm: 'https://www.velmora-club.com/checkin?protocol=VTB-1',
+    Lingua: 'it-IT',
+    NumeroWFO: '+39 333 1',
+    ...overrides,
+  };
+}
+
+describe('HomePage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let page: HomePage;
+  let sheets: Array<{ buttons: Array<{ text: string; role?: string; handler?: () => void }> }>;
+  let published: unknown[];
+
+  beforeEach(() => {
+    env = testPlatform();
+    env.store.seed({ id_token: 'tok', name: 'GIULIA', surname: 'rossi' });
+    sheets = [];
+    published = [];
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        ...env.providers,
+        {
+          provide: ActionSheetController,
+          useValue: {
+            create: async (options: (typeof sheets)[number]) => {
+              sheets.push(options);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(HomePage, { set: { template: '' } });
+    attachNav(TestBed.inject(NavService), env.nav);
+    TestBed.inject(AppEvents)
+      .on('nextEvents')
+      .subscribe((value) => published.push(value));
+    http = TestBed.inject(HttpTestingController);
+    page = TestBed.createComponent(HomePage).componentInstance;
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
+
+  async function settle() {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  function one(path: string): TestRequest {
+    return http.expectOne(API + path);
+  }
+
+  const fail = (request: TestRequest) => request.flush('{"code":500}', { status: 500, statusText: 'Server Error' });
+
+  /** Answers every load request but the stay chain's; the week count comes after the stay chain. */
+  async function loadSingles(unread: unknown = 3, banners: unknown = [{ attachment: 'a.jpg' }]) {
+    void page.ionViewWillEnter();
+    await settle();
+    one('/partnersTotals').flush(JSON.stringify({ data: { Bonus: 1 } }));
+    one('/countUnreadNotification').flush(JSON.stringify(unread));
+    one('/homebanners').flush(JSON.stringify(banners));
+    await settle();
+  }
+
+  async function answerStay(active: unknown, list?: unknown, weekPath = '/countHotelWeekActivities?hotel_code=VTB') {
+    const present = one('/clientarea/vacationactive');
+    if (active instanceof Function) active(present);
+    else present.flush(JSON.stringify(active));
+    await settle();
+    if (list !== undefined) {
+      const request = one('/clientarea/vacationdata');
+      if (list instanceof Function) list(request);
+      else request.flush(JSON.stringify(list));
+      await settle();
+    }
+    one(weekPath).flush('{"data":0}');
+    await settle();
+  }
+
+  describe('stay detection', () => {
+    it('a stay in progress is stored and opens the hub with all ten keys of the first stay', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 2, 12, 10, 0));
+      await loadSingles();
+      await answerStay({ status: 1 }, [stayRecord(), stayRecord({ ID: 'X', 'Codice Hotel': 'VMR' })].slice(0, 1));
+
+      expect(env.store.value('hotel_code')).toBe('VTB');
+      expect(env.store.value('protocol')).toBe('VTB-1');
+      expect(env.store.value('vacation_numbers')).toBe(1);
+      expect(env.nav.moves).toEqual([
+        {
+          kind: 'push',
+          page: 'MyHolidayPage',
+          params: {
+            hotelcode: 'VTB',
+            protocol: 'VTB-1',
+            startVacation: '2027-03-10',
+            endVacation: '2027-03-17',
+            service: 1,
+            numPeople: 2,
+            checkIn: { 'Servizio Inizio Vacanza': 2 },
+            vacationLanguage: 'it-IT',
+            whatsappNumber: '+39 333 1',
+            checkInForm: 'https://www.velmora-club.com/checkin?protocol=VTB-1',
+          },
+        },
+      ]);
+      expect(page.vacationColor()).toBe(STAY_COLOUR);
+    });
+
+    it.each([
+      [new Date(2027, 2, 8, 23, 59), false],
+      [new Date(2027, 2, 9, 0, 0), true],
+      [new Date(2027, 2, 17, 23, 59), true],
+      [new Date(2027, 2, 18, 0, 0), false],
+    ])('a stay of 10 to 17 March opens by itself at %s: %s', async (now, opens) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+      await loadSingles();
+      await answerStay({ status: true }, [stayRecord()]);
+      expect(env.nav.moves.map((m) => m.page)).toEqual(opens ? ['MyHolidayPage'] : []);
+    });
+
+    it('with two stays the chooser opens on the first stay dates alone', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 2, 12, 10, 0));
+      await loadSingles();
+      await answerStay({ status: '1' }, [stayRecord(), stayRecord({ ID: 'B', Arrivo: '2026-01-01' })]);
+      expect(env.nav.moves).toEqual([{ kind: 'push', page: 'MyNextHolidaysPage', params: undefined }]);
+      expect(env.store.value('vacation_numbers')).toBe(2);
+    });
+
+    it('nothing opens when only the second stay is in progress', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 2, 12, 10, 0));
+      await loadSingles();
+      await answerStay({ status: 1 }, [
+        stayRecord({ Arrivo: '2027-06-01', Partenza: '2027-06-08' }),
+        stayRecord({ ID: 'B' }),
+      ]);
+      expect(env.nav.moves).toEqual([]);
+    });
+
+    it('a yes with an empty list keeps the reset keys, opens nothing and counts activities without a hotel', async () => {
+      env.store.seed({ protocol: 'OLD', hotel_code: 'OLD', vacation_numbers: 3 });
+      await loadSingles();
+      await answerStay({ status: 1 }, [], '/countHotelWeekActivities');
+      expect(env.store.value('hotel_code')).toBeNull();
+      expect(env.store.value('vacation_numbers')).toBe(0);
+      expect(env.store.value('protocol')).toBe('OLD');
+      expect(env.nav.moves).toEqual([]);
+      expect(page.vacationColor()).toBe(NO_STAY_COLOUR);
+    });
+
+    it('a first stay without a protocol is never opened', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 2, 12, 10, 0));
+      await loadSingles();
+      await answerStay({ status: 1 }, [stayRecord({ ID: undefined })], '/countHotelWeekActivities');
+      expect(env.nav.moves).toEqual([]);
+      expect(env.store.value('hotel_code')).toBeNull();
+    });
+
+    it('a failed active-stay call goes nowhere, keeps the reset keys and counts two', async () => {
+      await loadSingles();
+      await answerStay(fail, undefined, '/countHotelWeekActivities');
+      expect(env.nav.moves).toEqual([]);
+      expect(page.resultRequests).toBe(5);
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(env.store.value('hotel_code')).toBeNull();
+    });
+
+    it('a failure while the hub lies over home leaves the hub open', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 2, 12, 10, 0));
+      void page.ionViewWillEnter();
+      await settle();
+      await answerStay({ status: 1 }, [stayRecord()]);
+      expect(env.nav.last()?.page).toBe('MyHolidayPage');
+      fail(one('/countUnreadNotification'));
+      fail(one('/homebanners'));
+      fail(one('/partnersTotals'));
+      await settle();
+      expect(env.nav.moves.map((m) => m.kind)).toEqual(['push']);
+      expect(env.overlays.openLoadings()).toBe(0);
+    });
+  });
+
+  describe('the stay button', () => {
+    it('shows the no-stay toast when the guest has no stay', async () => {
+      await loadSingles();
+      await answerStay({ status: false }, undefined, '/countHotelWeekActivities');
+      await page.goToMyHoliday(true);
+      expect(env.nav.moves).toEqual([]);
+      expect(env.overlays.toasts.map((t) => t.options)).toEqual([
+        { message: 'no-active-holiday-toast', duration: 3000, position: 'top' },
+      ]);
+    });
+
+    it('between the active-stay yes and the stay list it shows the toast instead of an empty hub', async () => {
+      await loadSingles();
+      one('/clientarea/vacationactive').flush('{"status":1}');
+      await settle();
+      await page.goToMyHoliday(true);
+      expect(env.nav.moves).toEqual([]);
+      expect(env.overlays.toasts).toHaveLength(1);
+      one('/clientarea/vacationdata').flush('[]');
+      await settle();
+      one('/countHotelWeekActivities').flush('{"data":0}');
+    });
+
+    it('after the stay list it opens the hub of the first stay, outside the window too', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 0, 1, 10, 0));
+      await loadSingles();
+      await answerStay({ status: 1, checkedIn: true }, [stayRecord()]);
+      expect(env.nav.moves).toEqual([]);
+      await page.goToMyHoliday(true);
+      expect(env.nav.last()).toMatchObject({ page: 'MyHolidayPage', params: { hotelcode: 'VTB', protocol: 'VTB-1' } });
+      expect(page.checkedIn()).toBe(true);
+    });
+  });
+
+  describe('completions and the loading indicator', () => {
+    it('closes at the fourth completion without waiting for the fifth, and asks the badge permission once', async () => {
+      env.store.seed({ app_token: 'd1' });
+      void page.ionViewWillEnter();
+      await settle();
+      expect(env.overlays.openLoadings()).toBe(1);
+      one('/countUnreadNotification').flush('2');
+      one('/homebanners').flush('[]');
+      one('/partnersTotals').flush('{"data":{}}');
+      await settle();
+      expect(page.resultRequests).toBe(2);
+      one('/clientarea/vacationactive').flush('{"status":0}');
+      await settle();
+      expect(page.resultRequests).toBe(4);
+      expect(env.overlays.openLoadings()).toBe(0);
+      one('/countHotelWeekActivities').flush('{"data":0}');
+      one('/addDeviceToken').flush('{"status":1}');
+      await settle();
+      expect(page.resultRequests).toBe(5);
+      expect(env.badge.calls.filter((c) => c === 'isGranted')).toHaveLength(1);
+    });
+
+    it('a null unread count stores and counts nothing, so the indicator waits for the last completion', async () => {
+      env.store.seed({ unreadNotifications: 7 });
+      void page.ionViewWillEnter();
+      await settle();
+      one('/countUnreadNotification').flush('null');
+      one('/homebanners').flush('[]');
+      one('/partnersTotals').flush('{"data":{}}');
+      one('/clientarea/vacationactive').flush('{"status":1}');
+      await settle();
+      expect(page.resultRequests).toBe(3);
+      expect(env.overlays.openLoadings()).toBe(1);
+      one('/clientarea/vacationdata').flush('[]');
+      await settle();
+      one('/countHotelWeekActivities').flush('{"data":0}');
+      expect(page.resultRequests).toBe(4);
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(env.store.value('unreadNotifications')).toBe(7);
+    });
+
+    it('on a phone the unread count becomes the badge and the rating prompt runs once', async () => {
+      env.platform.platformKind = 'android';
+      env.platform.native = true;
+      await loadSingles(0);
+      await answerStay({ status: 0 }, undefined, '/countHotelWeekActivities');
+      expect(env.store.value('unreadNotifications')).toBe(0);
+      expect(env.badge.calls).toContain('set');
+      expect(env.rating.prompts).toBe(1);
+    });
+  });
+
+  describe('device token', () => {
+    it.each([
+      ['absent', {}, false],
+      ['already accepted', { app_token: 'd1', stored_app_token: 'd1' }, false],
+      ['new', { app_token: 'd1', stored_app_token: 'd0' }, true],
+    ])('%s: registers %s', async (_, stored, sent) => {
+      env.store.seed(stored);
+      await loadSingles();
+      const requests = http.match(API + '/addDeviceToken');
+      expect(requests).toHaveLength(sent ? 1 : 0);
+      requests.forEach((r) => r.flush('{"status":true}'));
+      await settle();
+      await answerStay({ status: 0 }, undefined, '/countHotelWeekActivities');
+      if (sent) expect(env.store.value('stored_app_token')).toBe('d1');
+      expect(page.resultRequests).toBe(5);
+    });
+
+    it('a refused registration stores nothing, so the next load registers again', async () => {
+      env.store.seed({ app_token: 'd1' });
+      await loadSingles();
+      one('/addDeviceToken').flush('{"status":false}');
+      await settle();
+      await answerStay({ status: 0 }, undefined, '/countHotelWeekActivities');
+      expect(env.store.value('stored_app_token')).toBeUndefined();
+    });
+  });
+
+  describe('week-activity count', () => {
+    it.each([
+      [{ data: 3 }, [3], 3],
+      [{ data: 0 }, [], 0],
+      [{}, [], 0],
+    ])('answer %j publishes %j and stores %s', async (answer, events, stored) => {
+      await loadSingles();
+      one('/clientarea/vacationactive').flush('{"status":0}');
+      await settle();
+      one('/countHotelWeekActivities').flush(JSON.stringify(answer));
+      await settle();
+      expect(published).toEqual(events);
+      expect(env.store.value('nextEvents')).toBe(stored);
+    });
+  });
+
+  describe('totals and banners', () => {
+    it('a totals answer replaces the whole record, so a missing key becomes empty', async () => {
+      void page.ionViewWillEnter();
+      await settle();
+      one('/partnersTotals').flush('{"data":{"Bonus":20,"Scontato":10,"Scontabile":5}}');
+      await settle();
+      expect(page.totals()).toEqual({ Bonus: 20, Scontato: 10, Scontabile: 5 });
+      fail(one('/countUnreadNotification'));
+      fail(one('/homebanners'));
+      await answerStay(fail, undefined, '/countHotelWeekActivities');
+
+      void page.ionViewWillEnter();
+      await settle();
+      fail(one('/partnersTotals'));
+      await settle();
+      expect(page.totals()).toEqual({ Bonus: 20, Scontato: 10, Scontabile: 5 });
+    });
+
+    it.each([
+      ['an empty list', '[]', []],
+      ['a failure', null, ['./assets/images/velmora/neve/1neve.jpg']],
+      ['a malformed answer', '{"attachment":"x"}', ['./assets/images/velmora/neve/1neve.jpg']],
+    ])('%s leaves the carousel with %j', async (_, body, shown) => {
+      void page.ionViewWillEnter();
+      await settle();
+      const request = one('/homebanners');
+      if (body === null) fail(request);
+      else request.flush(body);
+      await settle();
+      expect(page.bannersrc().map((b) => page.getBannerPath(b))).toEqual(shown);
+      one('/partnersTotals').flush('{}');
+      one('/countUnreadNotification').flush('0');
+      await answerStay({ status: 0 }, undefined, '/countHotelWeekActivities');
+    });
+
+    it('a banner picture comes from the home banner folder; one without a file shows the first', async () => {
+      void page.ionViewWillEnter();
+      await settle();
+      one('/homebanners').flush('[{"attachment":"summer.svg"},{}]');
+      await settle();
+      expect(page.bannersrc().map((b) => page.getBannerPath(b))).toEqual([
+        PUBLIC_URL + '/images/homebanners/summer.svg',
+        PUBLIC_URL + '/images/homebanners/summer.svg',
+      ]);
+      one('/partnersTotals').flush('{}');
+      one('/countUnreadNotification').flush('0');
+      await answerStay({ status: 0 }, undefined, '/countHotelWeekActivities');
+    });
+  });
+
+  describe('the utility sheet', () => {
+    async function entry(name: string) {
+      await page.homeUtility();
+      const button = sheets[0].buttons.find((b) => b.text.startsWith(name));
+      button?.handler?.();
+      await settle();
+      return button;
+    }
+
+    it('opens the week activities with empty hotel and protocol when there is no stay', async () => {
+      await entry('hotel-week-activities');
+      expect(env.nav.moves).toEqual([
+        { kind: 'push', page: 'HotelWeekActivitiesPage', params: { hotelcode: '', protocol: '' } },
+      ]);
+    });
+
+    it('reports a bug by a mail link with the quoted, unencoded subject', async () => {
+      const button = await entry('report-bugs');
+      expect(button?.role).toBe('destructive');
+      expect(env.browser.opened).toEqual([
+        {
+          url: `mailto:${SUPPORT_EMAIL}?subject="Segnalazione Miglioria o Bug da App Cliente"`,
+          target: '_system',
+          options: 'hidden=yes,location=yes',
+        },
+      ]);
+    });
+
+    it('lists its entries in order, the invitation with its literal suffix', async () => {
+      await page.homeUtility();
+      expect(sheets[0].buttons.map((b) => b.text)).toEqual([
+        'duvetta-memory-game',
+        'hotel-week-activities',
+        'client-galleries',
+        'invite-users (+10k)',
+        'report-bugs',
+        'close',
+      ]);
+    });
+  });
+
+  it('greets the guest with initial capitals', async () => {
+    await page.setUserName();
+    expect(page.user()).toBe('Giulia Rossi');
+  });
+});

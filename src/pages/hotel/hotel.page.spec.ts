@@ -1,0 +1,182 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ENV, PUBLIC_URL, WEBSITE_URL } from '../../config/env';
+import { NavService } from '../../services/navigation.service';
+import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { DEFAULT_HOTEL_BANNER, isPresent, videoAddress } from './hotel.models';
+import { HotelPage } from './hotel.page';
+
+describe('a wellness answer', () => {
+  it.each([
+    [{}, true],
+    [[], true],
+    [{ id: 3, title: 'Spa' }, true],
+    [true, true],
+    [2, true],
+    ['spa', true],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    [undefined, false],
+  ])('%j means a wellness centre: %s', (answer, present) => {
+    expect(isPresent(answer)).toBe(present);
+  });
+});
+
+describe('the video slide', () => {
+  it.each([
+    ['https://video.example/embed/1', 'https://video.example/embed/1'],
+    ['', undefined],
+    [undefined, undefined],
+    ['javascript:alert(1)', undefined],
+    ['not an address', undefined],
+  ])('"URL-Video" %j shows %j', (url, shown) => {
+    expect(videoAddress({ 'URL-Video': url })).toBe(shown);
+  });
+});
+
+describe('HotelPage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let page: HotelPage;
+
+  beforeEach(() => {
+    env = testPlatform();
+    env.platform.language = 'it-IT';
+    env.store.seed({ id_token: 'jwt' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...env.providers],
+    });
+    TestBed.overrideComponent(HotelPage, { set: { template: '' } });
+    attachNav(TestBed.inject(NavService), env.nav);
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(HotelPage);
+    fixture.componentRef.setInput('hotelcode', 'VMR');
+    page = fixture.componentInstance;
+  });
+
+  afterEach(() => http.verify());
+
+  const tick = () => new Promise((resolve) => setTimeout(resolve));
+
+  async function open(): Promise<{
+    banners: TestRequest;
+    record: TestRequest;
+    wellness: TestRequest;
+    done: Promise<void>;
+  }> {
+    const done = page.ionViewWillEnter();
+    await tick();
+    return {
+      banners: http.expectOne(`${ENV.API_URL}/hotelbanners/VMR`),
+      record: http.expectOne(`${ENV.API_URL}/hotel/VMR`),
+      wellness: http.expectOne(`${ENV.API_URL}/getHotelWellness/VMR/it-IT`),
+      done,
+    };
+  }
+
+  it('before any answer: the default slide, no name, no wellness, booking through the hotel list', async () => {
+    const { banners, record, wellness, done } = await open();
+    expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
+    expect(page.getBannerPath(undefined)).toBe(DEFAULT_HOTEL_BANNER);
+    expect(page.myHoliday()).toEqual({});
+    expect(page.hasWellness()).toBe(false);
+    page.goToBook(page.myHoliday().LinkPrenotazione);
+    expect(env.browser.opened).toEqual([
+      { url: `${WEBSITE_URL}/lista-strutture/`, target: '_system', options: 'location=yes' },
+    ]);
+    for (const request of [banners, record, wellness]) {
+      expect(request.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
+    }
+    banners.flush([]);
+    record.flush([]);
+    wellness.flush(null);
+    await done;
+  });
+
+  it('takes the first record, the banners and the wellness centre, and closes the loading', async () => {
+    const { banners, record, wellness, done } = await open();
+    banners.flush([{ attachment: 'marina-1.jpg' }]);
+    record.flush([
+      { 'Nome hotel': 'Hotel Velmora Marina', LinkPrenotazione: 'https://book.example/vmr' },
+      { 'Nome hotel': 'Other' },
+    ]);
+    wellness.flush({});
+    await done;
+    expect(page.myHoliday()['Nome hotel']).toBe('Hotel Velmora Marina');
+    expect(page.getBannerPath('marina-1.jpg')).toBe(`${PUBLIC_URL}/images/hotelbanners/marina-1.jpg`);
+    expect(page.hasWellness()).toBe(true);
+    expect(env.overlays.openLoadings()).toBe(0);
+    page.goToHotelWellness();
+    page.goToBook(page.myHoliday().LinkPrenotazione);
+    await tick();
+    expect(env.nav.moves).toEqual([{ kind: 'push', page: 'HotelWellnessPage', params: { hotelWellness: {} } }]);
+    expect(env.browser.opened.map((o) => o.url)).toEqual(['https://book.example/vmr']);
+  });
+
+  it('keeps the loading open until the record and the wellness answers are both in', async () => {
+    const { banners, record, wellness, done } = await open();
+    banners.flush([]);
+    record.flush([{}]);
+    await tick();
+    expect(env.overlays.openLoadings()).toBe(1);
+    wellness.flush(null);
+    await done;
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(page.bannersrc()).toEqual([]);
+    expect(page.hasWellness()).toBe(false);
+  });
+
+  it('a banner failure counts: the loading closes at the record, and the later wellness still shows', async () => {
+    const { banners, record, wellness, done } = await open();
+    banners.flush('', { status: 500, statusText: 'Error' });
+    record.flush([{ 'Nome hotel': 'Tirol' }]);
+    await tick();
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
+    wellness.flush({ id: 1 });
+    await done;
+    expect(page.hasWellness()).toBe(true);
+    expect(env.overlays.loadings).toHaveLength(1);
+  });
+
+  it('all three failing close the loading and keep the first screen', async () => {
+    const { banners, record, wellness, done } = await open();
+    banners.error(new ProgressEvent('error'));
+    record.flush('', { status: 404, statusText: 'Not found' });
+    wellness.flush('');
+    await done;
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(page.myHoliday()).toEqual({});
+    expect(page.hasWellness()).toBe(false);
+    expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
+  });
+
+  it('opens the hotel screens with its code', async () => {
+    page.goToInfo();
+    page.goToDiscoverTheStructure();
+    page.goToShops();
+    page.goToAround();
+    page.goToHotelWellness();
+    await tick();
+    expect(env.nav.moves.map((m) => [m.page, m.params])).toEqual([
+      ['HotelContactsPage', { hotelcode: 'VMR' }],
+      ['HotelServicesPage', { hotelcode: 'VMR' }],
+      ['HotelConventionsPage', { hotelcode: 'VMR' }],
+      ['HotelAroundPage', { hotelcode: 'VMR' }],
+    ]);
+  });
+
+  it('books through the hotel list when the booking address is no web address', () => {
+    page.goToBook('javascript:alert(1)');
+    page.goToBook('');
+    expect(env.browser.opened.map((o) => o.url)).toEqual([
+      `${WEBSITE_URL}/lista-strutture/`,
+      `${WEBSITE_URL}/lista-strutture/`,
+    ]);
+  });
+});

@@ -1,0 +1,176 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
+import { BackgroundImage } from '../../components/background-image/background-image.component';
+import { WEBSITE_URL } from '../../config/env';
+import { PlatformInfo } from '../../platform/platform-info';
+import { StoreService } from '../../platform/store';
+import { SystemBrowser } from '../../platform/system-browser';
+import { isOutsideAddress } from '../../services/address';
+import { NavService, PageName } from '../../services/navigation.service';
+import {
+  BannerSlide,
+  DEFAULT_HOTEL_BANNERS,
+  HotelModel,
+  attachmentOf,
+  bannerPath,
+  isPresent,
+  videoAddress,
+} from './hotel.models';
+import { HotelService } from './hotel.service';
+
+register();
+
+/** Counted completions after which the loading closes: the record and the wellness answers. */
+const COUNTED_REQUESTS = 2;
+
+@Component({
+  selector: 'hotel-page',
+  templateUrl: './hotel.page.html',
+  styleUrl: './hotel.page.scss',
+  imports: [CustomHeaderComponent, IonContent, IonButton, IonIcon, BackgroundImage, NgTemplateOutlet, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class HotelPage {
+  readonly hotelcode = input<string>();
+
+  private readonly hotelService = inject(HotelService);
+  private readonly store = inject(StoreService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly browser = inject(SystemBrowser);
+  private readonly nav = inject(NavService);
+  private readonly loadings = inject(LoadingController);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly slides = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('slides');
+
+  readonly myHoliday = signal<HotelModel>({});
+  readonly bannersrc = signal<readonly BannerSlide[]>(DEFAULT_HOTEL_BANNERS);
+  readonly hotelWellness = signal<unknown>(undefined);
+  readonly hasWellness = computed(() => isPresent(this.hotelWellness()));
+  protected readonly hotelName = computed(() => {
+    const name = this.myHoliday()['Nome hotel'];
+    return typeof name === 'string' ? name : '';
+  });
+  protected readonly video = computed<SafeResourceUrl | undefined>(() => {
+    const url = videoAddress(this.myHoliday());
+    return url ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : undefined;
+  });
+  protected readonly attachmentOf = attachmentOf;
+
+  requestResult = 0;
+  private loaded = false;
+  private closeLoading: () => void = () => undefined;
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
+    let token: string | null = null;
+    try {
+      token = await this.store.get<string>('id_token');
+    } catch (error) {
+      console.error('hotel', error);
+    }
+    const loading = await this.loadings.create({});
+    this.closeLoading = () => void loading.dismiss();
+    await loading.present();
+    const code = this.hotelcode() ?? '';
+    await Promise.all([
+      this.hotelService.getHotelBanners(token, code).then(
+        (banners) => this.bannersrc.set(Array.isArray(banners) ? banners : []),
+        () => this.counted(),
+      ),
+      this.hotelService.getHotelDetails(token, code).then(
+        (answer) => {
+          const record = Array.isArray(answer) ? answer[0] : undefined;
+          if (record && typeof record === 'object') this.myHoliday.set(record as HotelModel);
+          this.counted();
+        },
+        () => this.counted(),
+      ),
+      this.hotelService.getHotelWellness(token, code, this.platform.languageTag()).then(
+        (wellness) => {
+          this.hotelWellness.set(wellness);
+          this.counted();
+        },
+        () => this.counted(),
+      ),
+    ]);
+  }
+
+  private counted(): void {
+    this.requestResult += 1;
+    if (this.requestResult === COUNTED_REQUESTS) this.closeLoading();
+  }
+
+  getBannerPath(attachment: unknown): string {
+    return bannerPath(attachment, this.bannersrc());
+  }
+
+  previousSlide(): void {
+    this.slides()?.nativeElement.swiper?.slidePrev();
+  }
+
+  nextSlide(): void {
+    this.slides()?.nativeElement.swiper?.slideNext();
+  }
+
+  goToInfo(): void {
+    this.pushWithCode('HotelContactsPage');
+  }
+
+  goToDiscoverTheStructure(): void {
+    this.pushWithCode('HotelServicesPage');
+  }
+
+  goToShops(): void {
+    this.pushWithCode('HotelConventionsPage');
+  }
+
+  goToAround(): void {
+    this.pushWithCode('HotelAroundPage');
+  }
+
+  goToHotelWellness(): void {
+    if (!this.hasWellness()) return;
+    void this.nav.push('HotelWellnessPage', { hotelWellness: this.hotelWellness() });
+  }
+
+  /** Without a usable booking address, the website's hotel list. */
+  goToBook(url: unknown): void {
+    const address = isOutsideAddress(url) ? url : `${WEBSITE_URL}/lista-strutture/`;
+    this.browser.open(address, '_system', 'location=yes').catch(() => undefined);
+  }
+
+  private pushWithCode(page: PageName): void {
+    const hotelcode = this.hotelcode();
+    if (!hotelcode) return;
+    void this.nav.push(page, { hotelcode });
+  }
+}
+
+interface SwiperHandle {
+  slidePrev(): void;
+  slideNext(): void;
+}

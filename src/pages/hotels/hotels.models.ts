@@ -1,0 +1,85 @@
+/** The outside review service's score of a hotel. */
+export interface TripAdvisor {
+  rate?: number | string | null;
+}
+
+/** The sum and count of the stay questionnaires' scores, each out of 10. */
+export interface HotelAverage {
+  hotel_rating?: number | string | null;
+  total_number?: number | string | null;
+}
+
+/** One hotel of the catalogue, with the backend's keys. */
+export interface MyHotelsItemModel {
+  Codice?: string;
+  'Nome hotel'?: string;
+  Localita?: string;
+  Posizione?: string;
+  Email?: string;
+  'Tel.'?: string;
+  trip_advisor?: TripAdvisor | null;
+  hotel_average?: HotelAverage | null;
+  open?: boolean;
+}
+
+/** One restaurant of the catalogue; its keys differ from the hotel's in name and case. */
+export interface RestaurantsItemModel {
+  name?: string;
+  place?: string;
+  email?: string;
+  phone?: string;
+  promotion?: string | null;
+  url?: string;
+  open?: boolean;
+}
+
+export interface HotelsModel {
+  hotels?: MyHotelsItemModel[];
+}
+
+export interface RestaurantsModel {
+  restaurants?: RestaurantsItemModel[];
+}
+
+export type HotelCategory = 'sea' | 'mountain' | 'none';
+
+/** A backend value as screen text: numbers and texts as sent, anything else blank. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function looseNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** The questionnaire average before "/10": two decimals with a point, "--" without scores. */
+export function questionnaireAverage(average: HotelAverage | null | undefined): string {
+  if (!average || typeof average !== 'object') return '--';
+  const count = looseNumber(average.total_number);
+  const sum = looseNumber(average.hotel_rating);
+  if (!(count > 0) || !Number.isFinite(sum)) return '--';
+  // toFixed takes the larger neighbour at an exact half, as the average rounds
+  return (sum / count).toFixed(2);
+}
+
+/** The outside review score before "/5", exactly as sent. */
+export function tripAdvisorRate(hotel: MyHotelsItemModel): string {
+  const review = hotel.trip_advisor;
+  return review && typeof review === 'object' ? shownText(review.rate) : '';
+}
+
+export function hotelCategory(hotel: MyHotelsItemModel): HotelCategory {
+  if (hotel.Posizione === 'MARE') return 'sea';
+  if (hotel.Posizione === 'MONTAGNA') return 'mountain';
+  return 'none';
+}
+
+/** The records of a list answer that a screen can show; anything else gives none. */
+export function recordsOf<T extends object>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter((item): item is T => item !== null && typeof item === 'object' && !Array.isArray(item));
+}

@@ -1,0 +1,134 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { PlatformInfo } from '../../platform/platform-info';
+import { StoreService } from '../../platform/store';
+import { SystemBrowser } from '../../platform/system-browser';
+import { isOutsideAddress } from '../../services/address';
+import { NavService } from '../../services/navigation.service';
+import {
+  MyHotelsItemModel,
+  RestaurantsItemModel,
+  hotelCategory,
+  questionnaireAverage,
+  recordsOf,
+  shownText,
+  tripAdvisorRate,
+} from './hotels.models';
+import { HotelsService } from './hotels.service';
+
+@Component({
+  selector: 'hotels-page',
+  templateUrl: './hotels.page.html',
+  styleUrl: './hotels.page.scss',
+  imports: [CustomHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon, TranslatePipe],
+})
+export class HotelsPage {
+  private readonly hotelsService = inject(HotelsService);
+  private readonly store = inject(StoreService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly browser = inject(SystemBrowser);
+  private readonly nav = inject(NavService);
+  private readonly loadings = inject(LoadingController);
+
+  protected readonly hotels = signal<MyHotelsItemModel[]>([]);
+  protected readonly restaurants = signal<RestaurantsItemModel[]>([]);
+  private readonly hotelsMissing = signal(false);
+  private readonly restaurantsFailed = signal(false);
+  /** A failed restaurant list alone leaves the listed hotels without a message. */
+  readonly noResults = computed(() => this.hotelsMissing() || (this.restaurantsFailed() && this.hotels().length === 0));
+
+  protected readonly text = shownText;
+  protected readonly average = questionnaireAverage;
+  protected readonly rate = tripAdvisorRate;
+  protected readonly category = hotelCategory;
+
+  private loaded = false;
+  private closeLoading: () => void = () => undefined;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
+    let token: string | null = null;
+    try {
+      token = await this.store.get<string>('id_token');
+    } catch (error) {
+      console.error('hotels', error);
+    }
+    const loading = await this.loadings.create({});
+    let closed = false;
+    this.closeLoading = () => {
+      if (closed) return;
+      closed = true;
+      void loading.dismiss();
+    };
+    await loading.present();
+    await Promise.all([this.getHotels(token), this.getRestaurants()]);
+  }
+
+  async getHotels(idToken: string | null): Promise<void> {
+    try {
+      const hotels = recordsOf<MyHotelsItemModel>(await this.hotelsService.getHotels(idToken));
+      this.closeLoading();
+      if (hotels.length > 0) this.hotels.set(hotels);
+      else this.hotelsMissing.set(true);
+    } catch {
+      this.closeLoading();
+      this.hotelsMissing.set(true);
+    }
+  }
+
+  async getRestaurants(): Promise<void> {
+    try {
+      const answer = await this.hotelsService.getRestaurants(this.platform.languageTag());
+      const list = answer && typeof answer === 'object' ? (answer as { restaurants?: unknown }).restaurants : undefined;
+      const restaurants = recordsOf<RestaurantsItemModel>(list);
+      if (restaurants.length > 0) this.restaurants.set(restaurants);
+    } catch {
+      this.closeLoading();
+      this.restaurantsFailed.set(true);
+    }
+  }
+
+  toggleSection(item: MyHotelsItemModel | RestaurantsItemModel): void {
+    item.open = !item.open;
+    // the records are the page's own; new list references redraw the flipped entry
+    this.hotels.update((list) => [...list]);
+    this.restaurants.update((list) => [...list]);
+  }
+
+  goToHotelPage(code: unknown): void {
+    const hotelcode = shownText(code);
+    if (!hotelcode) return;
+    void this.nav.push('HotelPage', { hotelcode });
+  }
+
+  openUrl(url: unknown): void {
+    if (isOutsideAddress(url)) this.browser.open(url, '_system', 'location=yes').catch(() => undefined);
+  }
+
+  mailTo(email: unknown): void {
+    const address = shownText(email).trim();
+    if (!address) return;
+    this.browser.open(`mailto:${address}`, '_system', 'hidden=yes,location=yes').catch(() => undefined);
+  }
+
+  call(number: unknown): void {
+    const dialled = shownText(number).trim();
+    if (!dialled) return;
+    this.browser.open(`tel:${dialled}`, '_system').catch(() => undefined);
+  }
+}

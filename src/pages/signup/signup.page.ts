@@ -1,0 +1,152 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { WEBSITE_URL } from '../../config/env';
+import { StoreService } from '../../platform/store';
+import { SystemBrowser } from '../../platform/system-browser';
+import { AuthProvider } from '../../services/auth.provider';
+import { NavService } from '../../services/navigation.service';
+import {
+  FAILED_COLOUR,
+  PROMPT_COLOUR,
+  SIGNUP_PROMPT,
+  SignupFormValue,
+  SignupLanguage,
+  SignupResult,
+  signupOutcome,
+  signupRequest,
+} from './signup.models';
+
+@Component({
+  selector: 'signup-page',
+  templateUrl: './signup.page.html',
+  styleUrl: './signup.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonGrid,
+    IonRow,
+    IonCol,
+    PreloadImage,
+  ],
+})
+export class SignupPage {
+  private readonly authProvider = inject(AuthProvider);
+  private readonly store = inject(StoreService);
+  private readonly browser = inject(SystemBrowser);
+  private readonly nav = inject(NavService);
+  private readonly menu = inject(MenuController);
+  private readonly loadings = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly languages: ReadonlyArray<{ value: SignupLanguage; label: string }> = [
+    { value: 'ITALIANO', label: 'italian' },
+    { value: 'FRANCESE', label: 'french' },
+    { value: 'INGLESE', label: 'english' },
+    { value: 'TEDESCO', label: 'german' },
+  ];
+
+  /** `code` is the partner-code field: the stored code replaces it on entry, null when none. */
+  protected readonly signup = new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    surname: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    lang: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    phone: new FormControl<string | null>(''),
+    sex: new FormControl<string | null>(''),
+    code: new FormControl<string | null>(''),
+  });
+  protected readonly valid = signal(false);
+  readonly showPartnerText = signal(false);
+  readonly signupText = signal(SIGNUP_PROMPT);
+  readonly signupColor = signal(PROMPT_COLOUR);
+  private busy = false;
+
+  constructor() {
+    this.signup.statusChanges.subscribe(() => this.valid.set(this.signup.valid));
+  }
+
+  get partnerCode(): string | null {
+    return this.signup.controls.code.value;
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    void this.menu.swipeGesture(false);
+    let stored: unknown = null;
+    try {
+      stored = await this.store.get('partner_code');
+    } catch (error) {
+      console.error('partner code', error);
+    }
+    const code = typeof stored === 'string' ? stored : null;
+    this.showPartnerText.set(!!code);
+    this.signup.controls.code.setValue(code);
+    // the code serves one signup only
+    this.store.remove('partner_code').catch((error) => console.error('partner code', error));
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.swipeGesture(true);
+  }
+
+  async doSignup(value: SignupFormValue): Promise<void> {
+    if (this.busy || !value.name || !value.surname || !value.lang || !value.email) return;
+    this.busy = true;
+    const loading = await this.loadings.create({ message: this.translate.instant('loadingWait') });
+    await loading.present();
+    try {
+      const answer = await this.authProvider.signup<SignupResult | null>(signupRequest(value));
+      await this.signupSuccess(answer);
+    } catch {
+      this.signupError();
+    } finally {
+      await loading.dismiss();
+      this.busy = false;
+    }
+  }
+
+  async signupSuccess(data: SignupResult | null): Promise<void> {
+    const outcome = signupOutcome(data);
+    if (outcome.kind === 'ok') {
+      await this.nav.setRoot('SignupConfirmPage');
+      return;
+    }
+    this.signupColor.set(FAILED_COLOUR);
+    if (outcome.text) this.signupText.set(outcome.text);
+  }
+
+  signupError(): void {
+    this.signupColor.set(FAILED_COLOUR);
+    this.signupText.set('insert-all-data-error');
+  }
+
+  showPrivacyModal(): void {
+    void this.browser.open(`${WEBSITE_URL}/privacy.html`, '_system', 'location=yes');
+  }
+}
