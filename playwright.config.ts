@@ -25,7 +25,11 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx dev-backend/main.ts`,
-    env: { PORT: String(port), APP_DIR: process.env['E2E_APP_DIR'] ?? 'dist/velmora/browser', DEV_BACKEND_TOKEN_TTL_SECONDS: '3600' },
+    env: {
+      PORT: String(port),
+      APP_DIR: process.env['E2E_APP_DIR'] ?? 'dist/velmora/browser',
+      DEV_BACKEND_TOKEN_TTL_SECONDS: '3600',
+    },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
