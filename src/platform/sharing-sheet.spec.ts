@@ -1,4 +1,4 @@
-import { WebSharingSheet, webShareAddress } from './sharing-sheet';
+import { WebSharingSheet, appShareAddress, webShareAddress } from './sharing-sheet';
 
 describe('share addresses of the web build', () => {
   const content = {
@@ -49,5 +49,26 @@ describe('the web build sharing sheet', () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     await sheet.shareVia('twitter', { message: 'm' });
     expect(opened).toHaveBeenCalledWith('https://twitter.com/intent/tweet?text=m', '_blank', 'noopener');
+  });
+});
+
+describe('share addresses of the installed app', () => {
+  const content = {
+    message: 'Join me at Velmora! https://app/?signup=true&partner_code=1 2',
+    image: 'https://p/x.jpg',
+    url: 'https://app/',
+  };
+
+  it.each([
+    ['whatsapp', 'whatsapp://send?text=', `${content.message} ${content.image}`],
+    ['twitter', 'twitter://post?message=', `${content.message} ${content.url}`],
+  ] as const)('%s opens with the text filled in, encoded once', (app, prefix, text) => {
+    const address = appShareAddress(app, content)!;
+    expect(address.startsWith(prefix)).toBe(true);
+    expect(decodeURIComponent(address.slice(prefix.length))).toBe(text);
+  });
+
+  it.each(['facebook', 'instagram'] as const)('%s takes the content from the system sheet', (app) => {
+    expect(appShareAddress(app, content)).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 
 /** The social apps the app shares to by name. */
@@ -26,18 +28,39 @@ function linkOf(content: ShareContent): string | undefined {
   return content.url || content.image || undefined;
 }
 
-/**
- * Capacitor's sharing reaches the system sheet only: no named app can be targeted, so every
- * named app answers as not there rather than pretending a share went to it.
- */
+/** How the installed app asks iOS whether a social app is there (Android asks by package name). */
+const IOS_SCHEMES: Record<SocialApp, string> = {
+  facebook: 'fb://',
+  whatsapp: 'whatsapp://',
+  instagram: 'instagram://',
+  twitter: 'twitter://',
+};
+
+/** The apps' own addresses that open them with the text filled in; the others take it from the sheet. */
+export function appShareAddress(app: SocialApp, content: ShareContent): string | null {
+  const text = (parts: Array<string | null | undefined>) => encodeURIComponent(parts.filter(Boolean).join(' '));
+  switch (app) {
+    case 'whatsapp':
+      return `whatsapp://send?text=${text([content.message, content.image])}`;
+    case 'twitter':
+      return `twitter://post?message=${text([content.message, linkOf(content)])}`;
+    default:
+      return null;
+  }
+}
+
+/** Asks the phone whether the app is installed, then hands it the content directly or through the sheet. */
 @Injectable()
 export class NativeSharingSheet extends SharingSheet {
-  async canShareVia(): Promise<boolean> {
-    return false;
+  async canShareVia(app: SocialApp, packageName: string): Promise<boolean> {
+    const url = Capacitor.getPlatform() === 'ios' ? IOS_SCHEMES[app] : packageName;
+    return (await AppLauncher.canOpenUrl({ url })).value;
   }
 
-  shareVia(app: SocialApp): Promise<void> {
-    return Promise.reject(new Error(`no direct sharing to ${app}`));
+  async shareVia(app: SocialApp, content: ShareContent): Promise<void> {
+    const address = appShareAddress(app, content);
+    if (address) await AppLauncher.openUrl({ url: address });
+    else await this.share(content);
   }
 
   async share(content: ShareContent): Promise<void> {
