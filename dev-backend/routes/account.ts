@@ -1,7 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { issueToken } from '../auth';
-import { noPartnerTotals, noTotals } from '../fixtures/guests';
+import { emptyAccount } from '../fixtures/guests';
 import { httpError } from '../http-error';
 import { hashPassword, newPassword, verifyPassword } from '../passwords';
 import type { GuestRecord } from '../records';
@@ -116,12 +116,7 @@ export async function accountRoutes(app: FastifyInstance, { state }: { state: Ba
       phone: body.phone,
       sex: body.sex,
       sponsorCode: sponsor?.client.Codice ?? null,
-      checkedIn: false,
-      stays: [],
-      totals: { ...noTotals },
-      partnerTotals: { ...noPartnerTotals },
-      notifications: [],
-      deviceTokens: [],
+      ...emptyAccount(),
     });
     if (sponsor) sponsor.partnerTotals.Partners += 1;
     state.sendMail(body.email, 'Your Velmora login details', `Client code: ${clientCode}\nPassword: ${password}`);

@@ -8,18 +8,9 @@ import {
   CLUB_OFFICE_LNG,
   CLUB_PHONE,
   ENV,
-  PUBLIC_URL,
   WEBSITE_URL,
 } from '../../config/env';
-import { segment } from '../../services/address';
-
-/** One home banner picture; `attachment` is its file name. */
-export interface BannersItemModel {
-  attachment?: string;
-}
-
-/** A slide: a banner of the answer, or a picture of the app's own default list. */
-export type BannerSlide = BannersItemModel | string;
+import { BannerSlide, attachmentOf, bannerPicture } from '../../services/banners';
 
 export const DEFAULT_CONTACT_SLIDES: readonly BannerSlide[] = [
   './assets/images/velmora/neve/1neve.jpg',
@@ -44,9 +35,6 @@ export class ContactModel {
 
 /** A slide's picture: a banner from the home banner folder, else the first default picture. */
 export function contactBannerPath(slide: BannerSlide): string {
-  const attachment = typeof slide === 'object' && slide !== null ? slide.attachment : undefined;
-  if (typeof attachment === 'string' && attachment.trim() !== '') {
-    return `${PUBLIC_URL}/images/homebanners/${segment(attachment)}`;
-  }
-  return DEFAULT_CONTACT_SLIDES[0] as string;
+  const attachment = attachmentOf(slide);
+  return attachment ? bannerPicture('homebanners', attachment) : (DEFAULT_CONTACT_SLIDES[0] as string);
 }

@@ -1,7 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import {
   CLICK_TO_CHAT_URL,
   CLUB_CHAT_LINK,
@@ -15,7 +12,8 @@ import {
 } from '../../config/env';
 import { PlatformKind } from '../../platform/platform-info';
 import { staticMapLink } from '../../services/map-link';
-import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { TestPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
 import { ContactCardPage } from './contact-card.page';
 
 const FIRST_DEFAULT = './assets/images/velmora/neve/1neve.jpg';
@@ -34,23 +32,15 @@ describe('ContactCardPage', () => {
   let page: ContactCardPage;
 
   beforeEach(() => {
-    env = testPlatform();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...env.providers],
-    });
-    TestBed.overrideComponent(ContactCardPage, { set: { template: '' } });
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(ContactCardPage).componentInstance;
+    ({ env, http, page } = setUpPage(ContactCardPage));
   });
 
   afterEach(() => http.verify());
 
-  const tick = () => new Promise((resolve) => setTimeout(resolve));
-
   async function open(): Promise<{ banners: TestRequest; done: Promise<void> }> {
     const done = page.ionViewWillEnter();
-    await tick();
+    await settle(1);
     return { banners: http.expectOne(`${ENV.API_URL}/homebanners`), done };
   }
 

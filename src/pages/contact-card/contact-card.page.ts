@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,19 +9,18 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { call, chatbubbles, chevronBack, chevronForward, globe, location, logoWhatsapp, mail } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
-import { BackgroundImage } from '../../components/background-image/background-image.component';
+import { call, chatbubbles, globe, location, logoWhatsapp, mail } from 'ionicons/icons';
+import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { CLUB_MAP_POSITION, MAPS_API_KEY } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
+import { BannerSlide } from '../../services/banners';
 import { navigationAddress, staticMapLink } from '../../services/map-link';
+import { presentLoading, storedToken } from '../../services/page-load';
 import { HomeService } from '../home/home.service';
-import { BannerSlide, ContactModel, contactBannerPath } from './contact-card.models';
-
-register();
+import { ContactModel, contactBannerPath } from './contact-card.models';
 
 const [MAP_LAT, MAP_LNG] = CLUB_MAP_POSITION.split(',');
 
@@ -37,11 +36,10 @@ const [MAP_LAT, MAP_LNG] = CLUB_MAP_POSITION.split(',');
     IonList,
     IonItem,
     IonLabel,
-    BackgroundImage,
+    BannerSlides,
     PreloadImage,
     TranslatePipe,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ContactCardPage {
   private readonly platform = inject(PlatformInfo);
@@ -49,34 +47,26 @@ export class ContactCardPage {
   private readonly store = inject(StoreService);
   private readonly loadings = inject(LoadingController);
   private readonly browser = inject(SystemBrowser);
-  private readonly slides = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('slides');
 
   readonly contact = new ContactModel();
   readonly bannersrc = signal<readonly BannerSlide[]>(this.contact.neve);
   /** Without a map key the picture would only ever show its spinner. */
   protected readonly mapLink = MAPS_API_KEY ? staticMapLink(MAP_LAT, MAP_LNG) : '';
-  protected readonly bannerPath = contactBannerPath;
+  protected readonly pictures = computed(() => this.bannersrc().map(contactBannerPath));
   private loaded = false;
 
   constructor() {
-    addIcons({ call, chatbubbles, chevronBack, chevronForward, globe, location, logoWhatsapp, mail });
+    addIcons({ call, chatbubbles, globe, location, logoWhatsapp, mail });
   }
 
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
-    let token: string | null = null;
-    try {
-      token = await this.store.get<string>('id_token');
-    } catch (error) {
-      console.error('contact card', error);
-    }
-    await this.setbanner(token);
+    await this.setbanner(await storedToken(this.store, 'contact card'));
   }
 
   async setbanner(idToken: string | null): Promise<void> {
-    const loading = await this.loadings.create({});
-    await loading.present();
+    const closeLoading = await presentLoading(this.loadings);
     try {
       const banners = await this.homeService.getHomeBanners(idToken);
       // an answer that is no list leaves the default slides in place
@@ -84,20 +74,12 @@ export class ContactCardPage {
     } catch {
       // the default slides stay
     } finally {
-      await loading.dismiss();
+      await closeLoading();
     }
   }
 
   getBannerPath(slide: BannerSlide): string {
     return contactBannerPath(slide);
-  }
-
-  previousSlide(): void {
-    this.slides()?.nativeElement.swiper?.slidePrev();
-  }
-
-  nextSlide(): void {
-    this.slides()?.nativeElement.swiper?.slideNext();
   }
 
   openChat(address: string): void {
@@ -127,9 +109,4 @@ export class ContactCardPage {
   private open(url: string, options?: string): void {
     this.browser.open(url, '_system', options).catch(() => undefined);
   }
-}
-
-interface SwiperHandle {
-  slidePrev(): void;
-  slideNext(): void;
 }

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { WEBSITE_URL } from '../../config/env';
-import { NavService } from '../../services/navigation.service';
-import { TestPlatform, attachNav, testPlatform } from '../../testing/fakes';
+import { TestPlatform } from '../../testing/fakes';
+import { setUpPage } from '../../testing/page-harness';
 import { DiscoverVelmoraPage } from './discover-velmora.page';
 
 describe('DiscoverVelmoraPage', () => {
@@ -9,11 +8,7 @@ describe('DiscoverVelmoraPage', () => {
   let page: DiscoverVelmoraPage;
 
   beforeEach(() => {
-    env = testPlatform();
-    TestBed.configureTestingModule({ providers: env.providers });
-    TestBed.overrideComponent(DiscoverVelmoraPage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    page = TestBed.createComponent(DiscoverVelmoraPage).componentInstance;
+    ({ env, page } = setUpPage(DiscoverVelmoraPage));
   });
 
   it('opens the hotel catalogue inside the app, without parameters', async () => {

@@ -1,10 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
-import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { TestPlatform } from '../../testing/fakes';
+import { answerRequest, recordMenuSwipes, setUpPage } from '../../testing/page-harness';
 import { isRefusal } from './forgot-password.models';
 import { ForgotPasswordPage } from './forgot-password.page';
 
@@ -48,31 +45,15 @@ describe('ForgotPasswordPage', () => {
   let swipe: boolean[];
 
   beforeEach(() => {
-    env = testPlatform();
-    swipe = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        ...env.providers,
-        { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => void swipe.push(on) } },
-      ],
-    });
-    TestBed.overrideComponent(ForgotPasswordPage, { set: { template: '' } });
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(ForgotPasswordPage).componentInstance;
+    const menu = recordMenuSwipes();
+    swipe = menu.swipes;
+    ({ env, http, page } = setUpPage(ForgotPasswordPage, { providers: [menu.provider] }));
   });
 
   afterEach(() => http.verify());
 
-  async function send(answer: (request: TestRequest) => void, email = 'giulia.rossi@example.com') {
-    const done = page.recoverPassword({ email });
-    await new Promise((resolve) => setTimeout(resolve));
-    const request = http.expectOne(URL);
-    answer(request);
-    await done;
-    return request;
+  function send(answer: (request: TestRequest) => void, email = 'giulia.rossi@example.com') {
+    return answerRequest(http, URL, () => page.recoverPassword({ email }), answer);
   }
 
   it('posts the address as typed, as JSON and without a token', async () => {

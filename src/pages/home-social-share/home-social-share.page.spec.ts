@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ENV, FACEBOOK_FEED_URL, PUBLIC_URL, WEB_APP_URL } from '../../config/env';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
 import { HomeSocialSharePage } from './home-social-share.page';
 
 const INVITE = `${WEB_APP_URL}/?signup=true&partner_code=100200`;
@@ -36,27 +34,17 @@ describe('HomeSocialSharePage', () => {
       },
     };
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        ...env.providers,
-        { provide: ActionSheetController, useValue: actionSheets },
-      ],
-    });
-    TestBed.overrideComponent(HomeSocialSharePage, { set: { template: '' } });
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(HomeSocialSharePage).componentInstance;
+    ({ http, page } = setUpPage(HomeSocialSharePage, {
+      env,
+      providers: [{ provide: ActionSheetController, useValue: actionSheets }],
+    }));
   });
 
   afterEach(() => http.verify());
 
-  const tick = () => new Promise((resolve) => setTimeout(resolve));
-
   async function share(answer: (request: TestRequest) => void): Promise<TestRequest> {
     const done = page.homeSocialShare();
-    await tick();
+    await settle(1);
     const request = http.expectOne(`${ENV.API_URL}/getHomeSocialShare/de-AT`);
     answer(request);
     await done;
@@ -135,8 +123,8 @@ describe('HomeSocialSharePage', () => {
       ['close', 'close', 'cancel'],
     ]);
     for (const button of sheet.buttons.slice(0, 3)) button.handler?.();
-    await tick();
-    await tick();
+    await settle(1);
+    await settle(1);
     expect(env.sharing.checks.map((c) => [c.app, c.packageName])).toEqual([
       ['facebook', packages[0]],
       ['whatsapp', packages[1]],
@@ -160,8 +148,8 @@ describe('HomeSocialSharePage', () => {
     env.platform.native = true;
     await share((r) => r.flush(POST));
     sheets[0].buttons[1].handler?.();
-    await tick();
-    await tick();
+    await settle(1);
+    await settle(1);
     expect(env.sharing.shares).toEqual([]);
     expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(['Whatsapp is not installed on your device']);
   });

@@ -1,3 +1,5 @@
+import { isPresent } from '../../services/records';
+
 /** One stay of the guest, keyed as the backend sends it; every value may be missing. */
 export interface VacationModel {
   ID?: string | number;
@@ -43,11 +45,6 @@ export interface PartnerTotalsModel {
   Partners?: number;
 }
 
-/** One banner picture: a file name in the backend's banner folder. */
-export interface BannersItemModel {
-  attachment?: string;
-}
-
 /** The home banner list shown before the backend's list arrives: pictures of the app itself. */
 export const BannersModel = {
   neve: ['./assets/images/velmora/neve/1neve.jpg'] as readonly string[],
@@ -55,15 +52,6 @@ export const BannersModel = {
 
 export function initialTotals(): PartnerTotalsModel {
   return { Bonus: 0, Scontato: 0, Scontabile: 0, Inattivo: 0, Spese: 0 };
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-/** The yes of the active-stay answer and of the device-token registration. */
-export function isYes(status: unknown): boolean {
-  return status === true || status === 1 || status === '1';
 }
 
 /** The check-in counts as done when the flag is present and not false, 0, "0" or empty. */

@@ -1,12 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ENV, PUBLIC_URL, SUPPORT_EMAIL } from '../../config/env';
 import { AppEvents } from '../../services/app-events';
-import { NavService } from '../../services/navigation.service';
-import { TestPlatform, attachNav, testPlatform } from '../../testing/fakes';
+import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { setUpPage, settle as settleRounds } from '../../testing/page-harness';
 import { VacationModel } from './home.models';
 import { HomePage, NO_STAY_COLOUR, STAY_COLOUR } from './home.page';
 
@@ -43,12 +41,9 @@ describe('HomePage', () => {
     published = [];
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
+    ({ http, page } = setUpPage(HomePage, {
+      env,
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        ...env.providers,
         {
           provide: ActionSheetController,
           useValue: {
@@ -59,14 +54,10 @@ describe('HomePage', () => {
           },
         },
       ],
-    });
-    TestBed.overrideComponent(HomePage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
+    }));
     TestBed.inject(AppEvents)
       .on('nextEvents')
       .subscribe((value) => published.push(value));
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(HomePage).componentInstance;
   });
 
   afterEach(() => {
@@ -74,9 +65,7 @@ describe('HomePage', () => {
     http.verify();
   });
 
-  async function settle() {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve));
-  }
+  const settle = () => settleRounds(10);
 
   function one(path: string): TestRequest {
     return http.expectOne(API + path);

@@ -1,14 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { bulb, calendar, chevronBack, chevronForward, close, images, people, trophy } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
-import { BackgroundImage } from '../../components/background-image/background-image.component';
+import { bulb, calendar, close, images, people, trophy } from 'ionicons/icons';
+import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import {
   ENV,
@@ -17,54 +15,45 @@ import {
   GAME_IOS_STORE_URL,
   GAME_WEB_URL,
   INSTAGRAM_PAGE_URL,
-  PUBLIC_URL,
   SUPPORT_EMAIL,
 } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
-import { segment } from '../../services/address';
 import { AppEvents } from '../../services/app-events';
 import { BadgeUtilities } from '../../services/badge-utilities';
+import { BannerSlide, BannersItemModel, bannerPicture } from '../../services/banners';
 import { NavService, PageName } from '../../services/navigation.service';
+import { presentLoading, storedToken } from '../../services/page-load';
 import { RatingProvider } from '../../services/rating.provider';
+import { isYes } from '../../services/records';
 import { checkVacationOnProgress } from '../../services/stay-window';
 import { Utilities } from '../../services/utilities';
 import { HotelWeekActivitiesService } from '../hotel-week-activities/hotel-week-activities.service';
 import {
-  BannersItemModel,
   BannersModel,
   PartnerTotalsModel,
   VacationModel,
   initialTotals,
   isCheckedIn,
-  isYes,
   myHolidayParams,
   openableStay,
 } from './home.models';
 import { addCompletions, creditRows, formatEuro, greetingName } from './home.rules';
 import { HomeService } from './home.service';
 
-register();
-
 export const NO_STAY_COLOUR = '#C9C9C9';
 export const STAY_COLOUR = '#295185';
 export const CHECKED_IN_COLOUR = '#3F9142';
 
 /** A default entry is a picture address of the app; a backend entry names a file. */
-export type BannerEntry = string | BannersItemModel;
-
-interface SwiperHandle {
-  slidePrev(): void;
-  slideNext(): void;
-}
+export type BannerEntry = BannerSlide;
 
 @Component({
   selector: 'home-page',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [CustomHeaderComponent, IonContent, IonButton, IonIcon, BackgroundImage, TranslatePipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [CustomHeaderComponent, IonContent, IonButton, BannerSlides, TranslatePipe],
 })
 export class HomePage {
   private readonly home = inject(HomeService);
@@ -80,7 +69,6 @@ export class HomePage {
   private readonly translate = inject(TranslateService);
   private readonly loadings = inject(LoadingController);
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly slides = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('slides');
 
   readonly user = signal('');
   readonly bannersrc = signal<readonly BannerEntry[]>(BannersModel.neve);
@@ -95,6 +83,7 @@ export class HomePage {
   readonly hotelCode = computed(() => this.stay()?.['Codice Hotel']);
   readonly protocol = computed(() => this.stay()?.ID);
 
+  protected readonly pictures = computed(() => this.bannersrc().map((entry) => this.getBannerPath(entry)));
   protected readonly creditRows = computed(() => creditRows(this.totals()));
   protected readonly holidayColour = computed(() => (this.checkedIn() ? CHECKED_IN_COLOUR : this.vacationColor()));
   protected readonly holidayLabel = computed(() => (this.checkedIn() ? 'my-holiday-1' : 'my-holiday'));
@@ -102,22 +91,17 @@ export class HomePage {
 
   resultRequests = 0;
   private loaded = false;
-  private loading?: Promise<HTMLIonLoadingElement>;
+  private closeLoading?: Promise<() => Promise<void>>;
 
   constructor() {
-    addIcons({ bulb, calendar, chevronBack, chevronForward, close, images, people, trophy });
+    addIcons({ bulb, calendar, close, images, people, trophy });
   }
 
   async ionViewWillEnter(): Promise<void> {
     const first = !this.loaded;
     this.loaded = true;
-    if (first) {
-      this.loading = this.loadings.create({}).then(async (loading) => {
-        await loading.present();
-        return loading;
-      });
-    }
-    const idToken = await this.token();
+    if (first) this.closeLoading = presentLoading(this.loadings);
+    const idToken = await storedToken(this.store, 'home token');
     void this.retrievetotalsdata(idToken);
     if (!first) return;
     void this.setUserName();
@@ -131,7 +115,7 @@ export class HomePage {
     const { count, reachedClose } = addCompletions(this.resultRequests, n);
     this.resultRequests = count;
     if (!reachedClose) return;
-    void this.loading?.then((loading) => loading.dismiss());
+    void this.closeLoading?.then((close) => close());
     void this.badges.requestPermission();
     void this.openAppRate();
   }
@@ -297,18 +281,10 @@ export class HomePage {
 
   getBannerPath(entry: BannerEntry | undefined): string {
     if (typeof entry === 'string') return entry;
-    if (entry?.attachment) return `${PUBLIC_URL}/images/homebanners/${segment(entry.attachment)}`;
+    if (entry?.attachment) return bannerPicture('homebanners', entry.attachment);
     const first = this.bannersrc()[0];
     if (typeof first === 'string') return first;
-    return first?.attachment ? `${PUBLIC_URL}/images/homebanners/${segment(first.attachment)}` : '';
-  }
-
-  previousSlide(): void {
-    this.slides()?.nativeElement.swiper?.slidePrev();
-  }
-
-  nextSlide(): void {
-    this.slides()?.nativeElement.swiper?.slideNext();
+    return first?.attachment ? bannerPicture('homebanners', first.attachment) : '';
   }
 
   goToClientArea = () => this.open('ClientPage');
@@ -378,15 +354,6 @@ export class HomePage {
   private isPhone(): boolean {
     const kind = this.platform.kind();
     return kind === 'ios' || kind === 'android';
-  }
-
-  private async token(): Promise<string | null> {
-    try {
-      return await this.store.get<string>('id_token');
-    } catch (error) {
-      console.error('home token', error);
-      return null;
-    }
   }
 
   /** Store writes are not awaited: the store keeps their order for the pages opened next. */

@@ -1,4 +1,5 @@
-import { myHolidayParams, openableStay, isCheckedIn, isYes } from './home.models';
+import { isYes } from '../../services/records';
+import { myHolidayParams, openableStay, isCheckedIn } from './home.models';
 import { addCompletions, creditRows, formatEuro, greetingName } from './home.rules';
 
 describe('home completion counting', () => {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ENV } from '../../config/env';
 import { ApiService, DataEnvelope, StatusEnvelope } from '../../services/api.service';
-import { BannersItemModel, PartnerTotalsModel, VacationModel } from './home.models';
+import { BannersItemModel } from '../../services/banners';
+import { PartnerTotalsModel, VacationModel } from './home.models';
 
 /** The home dashboard's backend calls; each answer is handed over as the backend sent it. */
 @Injectable({ providedIn: 'root' })

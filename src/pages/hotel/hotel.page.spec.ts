@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV, PUBLIC_URL, WEBSITE_URL } from '../../config/env';
-import { NavService } from '../../services/navigation.service';
-import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
-import { DEFAULT_HOTEL_BANNER, isPresent, videoAddress } from './hotel.models';
+import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
+import { DEFAULT_HOTEL_BANNER, meansWellnessCentre, videoAddress } from './hotel.models';
 import { HotelPage } from './hotel.page';
 
 describe('a wellness answer', () => {
@@ -22,7 +19,7 @@ describe('a wellness answer', () => {
     ['', false],
     [undefined, false],
   ])('%j means a wellness centre: %s', (answer, present) => {
-    expect(isPresent(answer)).toBe(present);
+    expect(meansWellnessCentre(answer)).toBe(present);
   });
 });
 
@@ -48,20 +45,12 @@ describe('HotelPage', () => {
     env.platform.language = 'it-IT';
     env.store.seed({ id_token: 'jwt' });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...env.providers],
-    });
-    TestBed.overrideComponent(HotelPage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(HotelPage);
-    fixture.componentRef.setInput('hotelcode', 'VMR');
-    page = fixture.componentInstance;
+    const bed = setUpPage(HotelPage, { env });
+    bed.fixture.componentRef.setInput('hotelcode', 'VMR');
+    ({ http, page } = bed);
   });
 
   afterEach(() => http.verify());
-
-  const tick = () => new Promise((resolve) => setTimeout(resolve));
 
   async function open(): Promise<{
     banners: TestRequest;
@@ -70,7 +59,7 @@ describe('HotelPage', () => {
     done: Promise<void>;
   }> {
     const done = page.ionViewWillEnter();
-    await tick();
+    await settle(1);
     return {
       banners: http.expectOne(`${ENV.API_URL}/hotelbanners/VMR`),
       record: http.expectOne(`${ENV.API_URL}/hotel/VMR`),
@@ -113,7 +102,7 @@ describe('HotelPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
     page.goToHotelWellness();
     page.goToBook(page.myHoliday().LinkPrenotazione);
-    await tick();
+    await settle(1);
     expect(env.nav.moves).toEqual([{ kind: 'push', page: 'HotelWellnessPage', params: { hotelWellness: {} } }]);
     expect(env.browser.opened.map((o) => o.url)).toEqual(['https://book.example/vmr']);
   });
@@ -122,7 +111,7 @@ describe('HotelPage', () => {
     const { banners, record, wellness, done } = await open();
     banners.flush([]);
     record.flush([{}]);
-    await tick();
+    await settle(1);
     expect(env.overlays.openLoadings()).toBe(1);
     wellness.flush(null);
     await done;
@@ -135,7 +124,7 @@ describe('HotelPage', () => {
     const { banners, record, wellness, done } = await open();
     banners.flush('', { status: 500, statusText: 'Error' });
     record.flush([{ 'Nome hotel': 'Tirol' }]);
-    await tick();
+    await settle(1);
     expect(env.overlays.openLoadings()).toBe(0);
     expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
     wellness.flush({ id: 1 });
@@ -162,7 +151,7 @@ describe('HotelPage', () => {
     page.goToShops();
     page.goToAround();
     page.goToHotelWellness();
-    await tick();
+    await settle(1);
     expect(env.nav.moves.map((m) => [m.page, m.params])).toEqual([
       ['HotelContactsPage', { hotelcode: 'VMR' }],
       ['HotelServicesPage', { hotelcode: 'VMR' }],

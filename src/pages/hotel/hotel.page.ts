@@ -1,43 +1,21 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
-import { BackgroundImage } from '../../components/background-image/background-image.component';
+import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { WEBSITE_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isOutsideAddress } from '../../services/address';
+import { BannerSlide, attachmentOf } from '../../services/banners';
 import { NavService, PageName } from '../../services/navigation.service';
-import {
-  BannerSlide,
-  DEFAULT_HOTEL_BANNERS,
-  HotelModel,
-  attachmentOf,
-  bannerPath,
-  isPresent,
-  videoAddress,
-} from './hotel.models';
+import { presentLoading, storedToken } from '../../services/page-load';
+import { DEFAULT_HOTEL_BANNERS, HotelModel, bannerPath, meansWellnessCentre, videoAddress } from './hotel.models';
 import { HotelService } from './hotel.service';
-
-register();
 
 /** Counted completions after which the loading closes: the record and the wellness answers. */
 const COUNTED_REQUESTS = 2;
@@ -46,8 +24,7 @@ const COUNTED_REQUESTS = 2;
   selector: 'hotel-page',
   templateUrl: './hotel.page.html',
   styleUrl: './hotel.page.scss',
-  imports: [CustomHeaderComponent, IonContent, IonButton, IonIcon, BackgroundImage, NgTemplateOutlet, TranslatePipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [CustomHeaderComponent, IonContent, IonButton, BannerSlides, TranslatePipe],
 })
 export class HotelPage {
   readonly hotelcode = input<string>();
@@ -59,12 +36,11 @@ export class HotelPage {
   private readonly nav = inject(NavService);
   private readonly loadings = inject(LoadingController);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly slides = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('slides');
 
   readonly myHoliday = signal<HotelModel>({});
   readonly bannersrc = signal<readonly BannerSlide[]>(DEFAULT_HOTEL_BANNERS);
   readonly hotelWellness = signal<unknown>(undefined);
-  readonly hasWellness = computed(() => isPresent(this.hotelWellness()));
+  readonly hasWellness = computed(() => meansWellnessCentre(this.hotelWellness()));
   protected readonly hotelName = computed(() => {
     const name = this.myHoliday()['Nome hotel'];
     return typeof name === 'string' ? name : '';
@@ -73,28 +49,19 @@ export class HotelPage {
     const url = videoAddress(this.myHoliday());
     return url ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : undefined;
   });
-  protected readonly attachmentOf = attachmentOf;
+  protected readonly pictures = computed(() =>
+    this.bannersrc().map((banner) => this.getBannerPath(attachmentOf(banner))),
+  );
 
   requestResult = 0;
   private loaded = false;
-  private closeLoading: () => void = () => undefined;
-
-  constructor() {
-    addIcons({ chevronBack, chevronForward });
-  }
+  private closeLoading: () => Promise<void> = async () => undefined;
 
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
-    let token: string | null = null;
-    try {
-      token = await this.store.get<string>('id_token');
-    } catch (error) {
-      console.error('hotel', error);
-    }
-    const loading = await this.loadings.create({});
-    this.closeLoading = () => void loading.dismiss();
-    await loading.present();
+    const token = await storedToken(this.store, 'hotel');
+    this.closeLoading = await presentLoading(this.loadings);
     const code = this.hotelcode() ?? '';
     await Promise.all([
       this.hotelService.getHotelBanners(token, code).then(
@@ -121,19 +88,11 @@ export class HotelPage {
 
   private counted(): void {
     this.requestResult += 1;
-    if (this.requestResult === COUNTED_REQUESTS) this.closeLoading();
+    if (this.requestResult === COUNTED_REQUESTS) void this.closeLoading();
   }
 
   getBannerPath(attachment: unknown): string {
     return bannerPath(attachment, this.bannersrc());
-  }
-
-  previousSlide(): void {
-    this.slides()?.nativeElement.swiper?.slidePrev();
-  }
-
-  nextSlide(): void {
-    this.slides()?.nativeElement.swiper?.slideNext();
   }
 
   goToInfo(): void {
@@ -168,9 +127,4 @@ export class HotelPage {
     if (!hotelcode) return;
     void this.nav.push(page, { hotelcode });
   }
-}
-
-interface SwiperHandle {
-  slidePrev(): void;
-  slideNext(): void;
 }

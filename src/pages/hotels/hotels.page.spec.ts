@@ -1,10 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
-import { NavService } from '../../services/navigation.service';
-import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
 import { hotelCategory, questionnaireAverage, tripAdvisorRate } from './hotels.models';
 import { HotelsPage } from './hotels.page';
 
@@ -62,23 +59,16 @@ describe('HotelsPage', () => {
     env = testPlatform();
     env.platform.language = 'fr-CH';
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...env.providers],
-    });
-    TestBed.overrideComponent(HotelsPage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(HotelsPage).componentInstance;
+    ({ http, page } = setUpPage(HotelsPage, { env }));
   });
 
   afterEach(() => http.verify());
 
-  const tick = () => new Promise((resolve) => setTimeout(resolve));
   const state = () => page as unknown as { hotels(): unknown[]; restaurants(): unknown[]; noResults(): boolean };
 
   async function open(): Promise<{ hotels: TestRequest; restaurants: TestRequest; done: Promise<void> }> {
     const done = page.ionViewWillEnter();
-    await tick();
+    await settle(1);
     return {
       hotels: http.expectOne(`${ENV.API_URL}/getHotels`),
       restaurants: http.expectOne(`${ENV.API_URL}/getRestaurants/fr-CH`),
@@ -153,7 +143,7 @@ describe('HotelsPage', () => {
   it('a restaurant failure before the hotels closes the loading; arriving hotels replace the message', async () => {
     const { hotels, restaurants, done } = await open();
     restaurants.error(new ProgressEvent('error'));
-    await tick();
+    await settle(1);
     expect(env.overlays.openLoadings()).toBe(0);
     expect(state().noResults()).toBe(true);
     hotels.flush(HOTELS);
@@ -188,7 +178,7 @@ describe('HotelsPage', () => {
     page.goToHotelPage('VMR');
     page.goToHotelPage(undefined);
     page.goToHotelPage('');
-    await tick();
+    await settle(1);
     expect(env.nav.moves).toEqual([{ kind: 'push', page: 'HotelPage', params: { hotelcode: 'VMR' } }]);
   });
 

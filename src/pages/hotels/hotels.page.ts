@@ -15,6 +15,7 @@ import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isOutsideAddress } from '../../services/address';
 import { NavService } from '../../services/navigation.service';
+import { presentLoading, storedToken } from '../../services/page-load';
 import {
   MyHotelsItemModel,
   RestaurantsItemModel,
@@ -53,7 +54,7 @@ export class HotelsPage {
   protected readonly category = hotelCategory;
 
   private loaded = false;
-  private closeLoading: () => void = () => undefined;
+  private closeLoading: () => Promise<void> = async () => undefined;
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
@@ -62,31 +63,19 @@ export class HotelsPage {
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
-    let token: string | null = null;
-    try {
-      token = await this.store.get<string>('id_token');
-    } catch (error) {
-      console.error('hotels', error);
-    }
-    const loading = await this.loadings.create({});
-    let closed = false;
-    this.closeLoading = () => {
-      if (closed) return;
-      closed = true;
-      void loading.dismiss();
-    };
-    await loading.present();
+    const token = await storedToken(this.store, 'hotels');
+    this.closeLoading = await presentLoading(this.loadings);
     await Promise.all([this.getHotels(token), this.getRestaurants()]);
   }
 
   async getHotels(idToken: string | null): Promise<void> {
     try {
       const hotels = recordsOf<MyHotelsItemModel>(await this.hotelsService.getHotels(idToken));
-      this.closeLoading();
+      void this.closeLoading();
       if (hotels.length > 0) this.hotels.set(hotels);
       else this.hotelsMissing.set(true);
     } catch {
-      this.closeLoading();
+      void this.closeLoading();
       this.hotelsMissing.set(true);
     }
   }
@@ -98,7 +87,7 @@ export class HotelsPage {
       const restaurants = recordsOf<RestaurantsItemModel>(list);
       if (restaurants.length > 0) this.restaurants.set(restaurants);
     } catch {
-      this.closeLoading();
+      void this.closeLoading();
       this.restaurantsFailed.set(true);
     }
   }

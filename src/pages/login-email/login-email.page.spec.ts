@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ENV } from '../../config/env';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { emailCompletionOutcome } from './login-email.models';
 import { LoginEmailPage } from './login-email.page';
 
@@ -43,24 +41,15 @@ describe('LoginEmailPage', () => {
     env = testPlatform();
     dismissals = [];
     const modals = env.overlays.providers().find((p) => (p as { provide: unknown }).provide === ModalController);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        ...env.providers,
-        {
-          provide: ModalController,
-          useValue: {
-            ...(modals as { useValue: object }).useValue,
-            dismiss: async (data?: unknown, role?: string) => void dismissals.push({ data, role }),
-          },
-        },
-      ],
-    });
-    TestBed.overrideComponent(LoginEmailPage, { set: { template: '' } });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(LoginEmailPage);
+    const modalController = {
+      provide: ModalController,
+      useValue: {
+        ...(modals as { useValue: object }).useValue,
+        dismiss: async (data?: unknown, role?: string) => void dismissals.push({ data, role }),
+      },
+    };
+    let fixture;
+    ({ http, fixture } = setUpPage(LoginEmailPage, { env, providers: [modalController] }));
     fixture.componentRef.setInput('clientcode', '100500');
     fixture.componentRef.setInput('password', 'p@ss word');
     page = fixture.componentInstance;
@@ -68,13 +57,8 @@ describe('LoginEmailPage', () => {
 
   afterEach(() => http.verify());
 
-  async function send(answer: (request: TestRequest) => void, email = 'luca.neri@example.com') {
-    const done = page.doLogin({ email });
-    await new Promise((resolve) => setTimeout(resolve));
-    const request = http.expectOne(URL);
-    answer(request);
-    await done;
-    return request;
+  function send(answer: (request: TestRequest) => void, email = 'luca.neri@example.com') {
+    return answerRequest(http, URL, () => page.doLogin({ email }), answer);
   }
 
   /** The hardware back button as the screen framework delivers it; the highest handler runs. */

@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
-import { NavService } from '../../services/navigation.service';
-import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { TestPlatform } from '../../testing/fakes';
+import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { loginOutcome } from './login.models';
 import { LoginPage } from './login.page';
 
@@ -32,35 +29,14 @@ describe('LoginPage', () => {
   let page: LoginPage;
 
   beforeEach(() => {
-    env = testPlatform();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        { provide: REQUEST_TIME_LIMIT_MS, useValue: 30 },
-        ...env.providers,
-      ],
-    });
-    TestBed.overrideComponent(LoginPage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(LoginPage).componentInstance;
+    ({ env, http, page } = setUpPage(LoginPage, { providers: [{ provide: REQUEST_TIME_LIMIT_MS, useValue: 30 }] }));
   });
 
   afterEach(() => http.verify());
 
-  async function signIn(
-    answer: (request: ReturnType<HttpTestingController['expectOne']>) => void,
-    username = '100200',
-  ) {
-    const done = page.doLogin({ username, password: 'secret' });
-    await new Promise((resolve) => setTimeout(resolve));
-    const request = http.expectOne(ENV.API_URL + '/login');
-    answer(request);
-    await done;
-    return request;
+  function signIn(answer: (request: ReturnType<HttpTestingController['expectOne']>) => void, username = '100200') {
+    return answerRequest(http, ENV.API_URL + '/login', () => page.doLogin({ username, password: 'secret' }), answer);
   }
 
   it('sends the values as typed, blanks included', async () => {

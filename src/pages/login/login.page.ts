@@ -1,29 +1,25 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { LogoHeader } from '../../components/logo-header/logo-header.component';
+import { MainLogo } from '../../components/main-logo/main-logo.component';
 import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container.component';
 import { ShowHideInput } from '../../components/show-hide-password/show-hide-input.directive';
 import { StoreService } from '../../platform/store';
 import { WebViewStorage } from '../../platform/web-storage';
 import { AuthProvider } from '../../services/auth.provider';
+import { validity } from '../../services/form-validity';
+import { MenuSwipeOffPage } from '../../services/menu-swipe';
 import { NavService } from '../../services/navigation.service';
+import { Overlays } from '../../services/overlays';
 import { LoginEmailParams, LoginRequest, LoginResponse, loginOutcome } from './login.models';
 
 @Component({
@@ -33,11 +29,7 @@ import { LoginEmailParams, LoginRequest, LoginResponse, loginOutcome } from './l
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonBackButton,
+    LogoHeader,
     IonContent,
     IonList,
     IonItem,
@@ -46,12 +38,13 @@ import { LoginEmailParams, LoginRequest, LoginResponse, loginOutcome } from './l
     IonGrid,
     IonRow,
     IonCol,
-    PreloadImage,
+    MainLogo,
     ShowHideContainer,
     ShowHideInput,
   ],
+  providers: [Overlays],
 })
-export class LoginPage {
+export class LoginPage extends MenuSwipeOffPage {
   /** Handed on by a tapped push message; the sign-in screen does not read it. */
   readonly profileId = input<unknown>();
 
@@ -59,47 +52,28 @@ export class LoginPage {
   private readonly store = inject(StoreService);
   private readonly webView = inject(WebViewStorage);
   private readonly nav = inject(NavService);
-  private readonly menu = inject(MenuController);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
 
   protected readonly login = new FormGroup({
     username: new FormControl('', { nonNullable: true, validators: Validators.required }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  protected readonly valid = signal(false);
-  private busy = false;
-
-  constructor() {
-    this.login.statusChanges.subscribe(() => this.valid.set(this.login.valid));
-  }
-
-  ionViewDidEnter(): void {
-    void this.menu.swipeGesture(false);
-  }
-
-  ionViewWillLeave(): void {
-    void this.menu.swipeGesture(true);
-  }
+  protected readonly valid = validity(this.login);
 
   async doLogin(credentials: LoginRequest): Promise<void> {
-    if (!credentials.username || !credentials.password || this.busy) return;
-    this.busy = true;
-    const loading = await this.loadings.create({ message: this.translate.instant('loadingWait') });
-    await loading.present();
-    try {
-      const answer = await this.authProvider.login<LoginResponse | null>({
-        username: credentials.username,
-        password: credentials.password,
-      });
-      await this.authSuccess(answer, credentials, () => loading.dismiss());
-    } catch (error) {
-      this.authError(error);
-    } finally {
-      await loading.dismiss();
-      this.busy = false;
-    }
+    if (!credentials.username || !credentials.password) return;
+    await this.overlays.withLoading(async (closeLoading) => {
+      try {
+        const answer = await this.authProvider.login<LoginResponse | null>({
+          username: credentials.username,
+          password: credentials.password,
+        });
+        await this.authSuccess(answer, credentials, closeLoading);
+      } catch (error) {
+        this.authError(error);
+      }
+    });
   }
 
   async authSuccess(
@@ -126,7 +100,7 @@ export class LoginPage {
         return;
       }
       case 'no-user':
-        this.ErrorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
+        this.overlays.errorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
         return;
       case 'complete-email': {
         const params: LoginEmailParams = { clientcode: credentials.username, password: credentials.password };
@@ -140,17 +114,7 @@ export class LoginPage {
 
   authError(error: unknown): void {
     console.debug('sign-in failed', typeof error === 'string' ? error : (error as { status?: number })?.status);
-    this.ErrorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
-  }
-
-  ErrorAlert(error: string): void {
-    void this.alerts
-      .create({
-        header: this.translate.instant('AlertError.title'),
-        message: error,
-        buttons: [this.translate.instant('AlertError.dismiss')],
-      })
-      .then((alert) => alert.present());
+    this.overlays.errorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
   }
 
   goToSignup(): void {

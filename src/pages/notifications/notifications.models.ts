@@ -1,3 +1,5 @@
+import { isPresent } from '../../services/records';
+
 /** One notification as the backend sends it; values are kept as received. */
 export interface NotificationModel {
   notification_id?: number | string;
@@ -24,11 +26,6 @@ export enum NotificationActionType {
   OrderMenuAlso = 10,
   WellnessAppointments = 11,
   WeekActivities = 12,
-}
-
-/** Absent, null, false, 0 and the empty text all count as absent. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
 /** A number and its decimal text are the same value. */

@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { PlatformKind } from '../../platform/platform-info';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
-import { NavService } from '../../services/navigation.service';
 import { formatDate } from '../../services/utilities';
-import { TestPlatform, attachNav, testPlatform } from '../../testing/fakes';
+import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
 import { NotificationModel } from './notifications.models';
 import { NotificationsPage } from './notifications.page';
 
@@ -47,28 +45,14 @@ describe('NotificationsPage', () => {
     env = testPlatform();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        { provide: REQUEST_TIME_LIMIT_MS, useValue: 1000 },
-        ...env.providers,
-      ],
-    });
-    TestBed.overrideComponent(NotificationsPage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    http = TestBed.inject(HttpTestingController);
     env.store.seed({ id_token: 'jwt', unreadNotifications: 3 });
-    fixture = TestBed.createComponent(NotificationsPage);
-    page = fixture.componentInstance;
+    ({ http, fixture, page } = setUpPage(NotificationsPage, {
+      env,
+      providers: [{ provide: REQUEST_TIME_LIMIT_MS, useValue: 1000 }],
+    }));
   });
 
   afterEach(() => http.verify());
-
-  async function settle() {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
-  }
 
   /** Runs an action, answers the one request it makes, and waits for the rest of it. */
   async function answering(action: Promise<unknown>, url: string, answer: (request: TestRequest) => void) {

@@ -20,6 +20,8 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { isOutsideAddress } from '../../services/address';
 import { BadgeUtilities } from '../../services/badge-utilities';
 import { NavService, PageName } from '../../services/navigation.service';
+import { presentLoading, storedToken } from '../../services/page-load';
+import { isPresent } from '../../services/records';
 import { checkVacationOnProgress } from '../../services/stay-window';
 import { Utilities } from '../../services/utilities';
 import { VacationModel, myHolidayParams, openableStay } from '../home/home.models';
@@ -29,7 +31,6 @@ import {
   NotificationModel,
   actionOf,
   isDone,
-  isPresent,
   isUnread,
   sameValue,
   setDate,
@@ -105,8 +106,8 @@ export class NotificationsPage {
   }
 
   private async load(): Promise<void> {
-    this.idToken = await this.token();
-    const loading = await this.showLoading();
+    this.idToken = await storedToken(this.store, 'token');
+    const closeLoading = await presentLoading(this.loadings);
     try {
       const answer = await this.service.getData(this.idToken);
       if (Array.isArray(answer) && answer.length > 0) {
@@ -116,7 +117,7 @@ export class NotificationsPage {
     } catch {
       this.noResults.set(true);
     } finally {
-      await loading.dismiss();
+      await closeLoading();
     }
   }
 
@@ -137,17 +138,17 @@ export class NotificationsPage {
   }
 
   async readNotification(row: NotificationModel): Promise<void> {
-    const token = await this.token();
-    const loading = await this.showLoading();
+    const token = await storedToken(this.store, 'token');
+    const closeLoading = await presentLoading(this.loadings);
     let answer: unknown;
     try {
       answer = await this.service.readNotification(row.notification_id, token);
     } catch {
-      await loading.dismiss();
+      await closeLoading();
       this.utilities.makeToast(this.translate.instant('AlertError.title'));
       return;
     }
-    await loading.dismiss();
+    await closeLoading();
     if (!isDone(answer)) return;
     this.notifications.update((list) => list.map((item) => (item === row ? { ...item, read: 1 } : item)));
     try {
@@ -161,15 +162,15 @@ export class NotificationsPage {
   }
 
   async deleteNotification(row: NotificationModel): Promise<void> {
-    const token = await this.token();
-    const loading = await this.showLoading();
+    const token = await storedToken(this.store, 'token');
+    const closeLoading = await presentLoading(this.loadings);
     let answer: unknown;
     try {
       answer = await this.service.deleteNotification(row.notification_id, token);
     } catch {
       answer = false;
     }
-    await loading.dismiss();
+    await closeLoading();
     if (!isDone(answer)) {
       this.utilities.makeToast(this.translate.instant('error-delete-notification'));
       return;
@@ -190,15 +191,15 @@ export class NotificationsPage {
   }
 
   async doNotificationAction(type: unknown, hotelCode: unknown): Promise<void> {
-    const loading = await this.showLoading();
+    const closeLoading = await presentLoading(this.loadings);
     let active: boolean;
     try {
       active = await this.service.getVacationDataPresent(this.idToken);
     } catch {
-      await loading.dismiss();
+      await closeLoading();
       return;
     }
-    await loading.dismiss();
+    await closeLoading();
     if (!active) {
       this.utilities.makeToast(this.translate.instant('no-active-holiday-toast'));
       return;
@@ -292,21 +293,6 @@ export class NotificationsPage {
     } catch {
       return null;
     }
-  }
-
-  private async token(): Promise<string | null> {
-    try {
-      return await this.store.get<string>('id_token');
-    } catch (error) {
-      console.error('token', error);
-      return null;
-    }
-  }
-
-  private async showLoading() {
-    const loading = await this.loadings.create({});
-    await loading.present();
-    return loading;
   }
 
   private async isBottomPage(): Promise<boolean> {

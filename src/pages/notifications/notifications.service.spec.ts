@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ENV } from '../../config/env';
+import { settle } from '../../testing/page-harness';
 import { NotificationsService } from './notifications.service';
 
 describe('NotificationsService', () => {
@@ -17,11 +18,9 @@ describe('NotificationsService', () => {
 
   afterEach(() => http.verify());
 
-  const tick = () => new Promise((resolve) => setTimeout(resolve));
-
   it('asks for the list with the token in the form the backend reads', async () => {
     const answer = service.getData('jwt');
-    await tick();
+    await settle(1);
     const request = http.expectOne(ENV.API_URL + '/getNotificationsList');
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
@@ -37,7 +36,7 @@ describe('NotificationsService', () => {
     ['deleteNotification', '/deleteNotification', '7'],
   ] as const)('%s sends the id %j back as it came', async (operation, path, id) => {
     const answer = service[operation](id, 'jwt');
-    await tick();
+    await settle(1);
     const request = http.expectOne(ENV.API_URL + path);
     expect(request.request.method).toBe('POST');
     expect(request.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
@@ -48,7 +47,7 @@ describe('NotificationsService', () => {
 
   it('fails on an answer that is not JSON', async () => {
     const answer = service.readNotification(1, 'jwt');
-    await tick();
+    await settle(1);
     http.expectOne(ENV.API_URL + '/readNotification').flush('');
     await expect(answer).rejects.toBeTruthy();
   });
@@ -63,7 +62,7 @@ describe('NotificationsService', () => {
     [null, false],
   ])('an active-stay answer %j means a stay is active: %s', async (body, active) => {
     const answer = service.getVacationDataPresent('jwt');
-    await tick();
+    await settle(1);
     const request = http.expectOne(ENV.API_URL + '/clientarea/vacationactive');
     expect(request.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
     request.flush(JSON.stringify(body));

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ENV } from '../../config/env';
 import { ApiService, StatusEnvelope } from '../../services/api.service';
+import { isYes } from '../../services/records';
 import { NotificationModel } from './notifications.models';
 
 /** The backend calls of the notifications screen; the guest is known by the token alone. */
@@ -23,7 +24,6 @@ export class NotificationsService {
   /** true only for a `status` of true, 1 or "1". */
   async getVacationDataPresent(idToken: string | null): Promise<boolean> {
     const answer = await this.api.get<StatusEnvelope | null>(idToken, ENV.API_URL + '/clientarea/vacationactive');
-    const status = answer?.status;
-    return status === true || status === 1 || status === '1';
+    return isYes(answer?.status);
   }
 }

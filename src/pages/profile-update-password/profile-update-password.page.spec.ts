@@ -1,17 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
-import { NavService } from '../../services/navigation.service';
-import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { answerRequest, settle, setUpPage } from '../../testing/page-harness';
 import { ERROR_COLOUR, PROMPT_COLOUR, ProfileUpdatePasswordPage } from './profile-update-password.page';
 
 const UPDATE = ENV.API_URL + '/clientarea/updatePassword';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
-}
 
 describe('ProfileUpdatePasswordPage', () => {
   let env: TestPlatform;
@@ -23,13 +16,7 @@ describe('ProfileUpdatePasswordPage', () => {
     env = testPlatform();
     diagnostics = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     env.store.seed({ id_token: 'jwt', name: 'MARCO', surname: 'BIANCHI' });
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...env.providers],
-    });
-    TestBed.overrideComponent(ProfileUpdatePasswordPage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(ProfileUpdatePasswordPage).componentInstance;
+    ({ http, page } = setUpPage(ProfileUpdatePasswordPage, { env }));
     await page.ionViewWillEnter();
   });
 
@@ -39,13 +26,8 @@ describe('ProfileUpdatePasswordPage', () => {
     page.signup.setValue({ confirm_password, password, old_password });
   }
 
-  async function send(answer: (request: TestRequest) => void): Promise<TestRequest> {
-    const done = page.doUpdatePassword(page.signup.getRawValue());
-    await settle();
-    const request = http.expectOne(UPDATE);
-    answer(request);
-    await done;
-    return request;
+  function send(answer: (request: TestRequest) => void): Promise<TestRequest> {
+    return answerRequest(http, UPDATE, () => page.doUpdatePassword(page.signup.getRawValue()), answer, 5);
   }
 
   it('starts blue with the prompt and the guest name', () => {

@@ -1,18 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
-import { NavService } from '../../services/navigation.service';
-import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { answerRequest, settle, setUpPage } from '../../testing/page-harness';
 import { ERROR_COLOUR, PROMPT_COLOUR, ProfileUpdatePage } from './profile-update.page';
 
 const CLIENT_DATA = ENV.API_URL + '/clientarea/clientdata';
 const UPDATE = ENV.API_URL + '/clientarea/updateV2';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
-}
 
 const record = {
   Codice: '100200',
@@ -32,13 +25,7 @@ describe('ProfileUpdatePage', () => {
     env = testPlatform();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     env.store.seed({ id_token: 'jwt', name: 'GIULIA', surname: 'ROSSI' });
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...env.providers],
-    });
-    TestBed.overrideComponent(ProfileUpdatePage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(ProfileUpdatePage).componentInstance;
+    ({ http, page } = setUpPage(ProfileUpdatePage, { env }));
   });
 
   afterEach(() => http.verify());
@@ -52,13 +39,8 @@ describe('ProfileUpdatePage', () => {
     await loaded;
   }
 
-  async function send(answer: (request: TestRequest) => void): Promise<TestRequest> {
-    const done = page.doUpdateCustomer(page.signup.getRawValue());
-    await settle();
-    const request = http.expectOne(UPDATE);
-    answer(request);
-    await done;
-    return request;
+  function send(answer: (request: TestRequest) => void): Promise<TestRequest> {
+    return answerRequest(http, UPDATE, () => page.doUpdateCustomer(page.signup.getRawValue()), answer, 5);
   }
 
   it('fills the form from the client record and sends the four values unchanged', async () => {

@@ -1,30 +1,28 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LogoHeader } from '../../components/logo-header/logo-header.component';
+import { ProfileBand, storedNameBand } from '../../components/profile-band/profile-band.component';
 import { StoreService } from '../../platform/store';
 import { ClientModel, ClientService } from '../../services/client.service';
 import { NavService } from '../../services/navigation.service';
-import { displayDate, isLooselyTrue, nameBand } from '../../services/profile-rules';
-import { Utilities, formatDate, parseLocalDate } from '../../services/utilities';
+import { validity } from '../../services/form-validity';
+import { Overlays } from '../../services/overlays';
+import { ProfileChange } from '../../services/profile-change';
+import { displayDate } from '../../services/profile-rules';
+import { formatDate, parseLocalDate } from '../../services/utilities';
 import { ProfileUpdateRequest, ProfileUpdateService } from './profile-update.service';
 
-export const PROMPT_COLOUR = '#295185';
-export const ERROR_COLOUR = '#E1822E';
+export { ERROR_COLOUR, PROMPT_COLOUR } from '../../services/profile-change';
 
 const text = (max?: number) =>
   new FormControl('', {
@@ -40,11 +38,8 @@ const text = (max?: number) =>
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    LogoHeader,
+    ProfileBand,
     IonContent,
     IonList,
     IonItem,
@@ -53,14 +48,13 @@ const text = (max?: number) =>
     IonRow,
     IonCol,
     IonButton,
-    PreloadImage,
   ],
+  providers: [Overlays, ProfileChange],
 })
 export class ProfileUpdatePage {
   private readonly nav = inject(NavService);
   private readonly loadings = inject(LoadingController);
-  private readonly translate = inject(TranslateService);
-  private readonly utilities = inject(Utilities);
+  private readonly change = inject(ProfileChange);
   private readonly store = inject(StoreService);
   private readonly client = inject(ClientService);
   private readonly profile = inject(ProfileUpdateService);
@@ -71,20 +65,18 @@ export class ProfileUpdatePage {
     email: text(40),
     birthday: text(),
   });
-  readonly valid = signal(false);
+  readonly valid = validity(this.signup);
   readonly birthday = signal('');
-  readonly signupText = signal<string>(this.translate.instant('insert-all-data'));
-  readonly signupColor = signal(PROMPT_COLOUR);
+  readonly signupText = this.change.text;
+  readonly signupColor = this.change.colour;
   readonly user = signal('');
   protected readonly displayDate = displayDate;
   /** The picker opens on the received date only when it is one it can read. */
   protected readonly pickerValue = computed(() => /^\d{4}-\d{2}-\d{2}/.exec(this.birthday())?.[0] ?? null);
   private idToken: string | null = null;
   private loaded = false;
-  private busy = false;
 
   constructor() {
-    this.signup.statusChanges.subscribe(() => this.valid.set(this.signup.valid));
     this.signup.controls.birthday.valueChanges.subscribe((value) => this.birthday.set(value));
   }
 
@@ -113,40 +105,13 @@ export class ProfileUpdatePage {
   }
 
   async doUpdateCustomer(credentials: ProfileUpdateRequest): Promise<void> {
-    if (this.busy || !this.signup.valid) return;
-    this.busy = true;
-    const loading = await this.loadings.create({ message: this.translate.instant('loadingWait') });
-    await loading.present();
-    try {
-      const answer = await this.profile.updateCustomer(this.idToken, credentials);
-      await this.updateSuccess(answer);
-    } catch (error) {
-      this.updateError(error);
-    } finally {
-      await loading.dismiss();
-      this.busy = false;
-    }
-  }
-
-  async updateSuccess(answer: Partial<{ data: unknown }> | null): Promise<void> {
-    if (answer && typeof answer === 'object' && isLooselyTrue(answer.data)) {
-      this.utilities.makeToast(this.translate.instant('update-message-ok'));
-      await this.nav.setRoot('HomePage');
-      return;
-    }
-    this.showError();
-  }
-
-  updateError(error: unknown): void {
-    console.error('profile update failed', typeof error === 'string' ? error : (error as { status?: number })?.status);
-    this.showError();
+    if (!this.signup.valid) return;
+    await this.change.send(() => this.profile.updateCustomer(this.idToken, credentials), 'profile update failed');
   }
 
   async setUserName(): Promise<void> {
     try {
-      const name = await this.store.get('name');
-      const surname = await this.store.get('surname');
-      this.user.set(nameBand(name, surname));
+      this.user.set(await storedNameBand(this.store));
     } catch (error) {
       console.error('profile name', error);
     }
@@ -174,10 +139,5 @@ export class ProfileUpdatePage {
       email: record.Email ?? '',
       birthday: record['Nato il'] ?? '',
     });
-  }
-
-  private showError(): void {
-    this.signupText.set(this.translate.instant('insert-all-data-error'));
-    this.signupColor.set(ERROR_COLOUR);
   }
 }

@@ -1,20 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ACCOUNT_DELETION_EMAIL } from '../../config/env';
-import { NavService } from '../../services/navigation.service';
-import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { settle, setUpPage } from '../../testing/page-harness';
 import { ProfilePage } from './profile.page';
 
 interface AlertButton {
   text: string;
   role?: string;
   handler?: () => unknown;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
 }
 
 describe('ProfilePage', () => {
@@ -26,13 +19,7 @@ describe('ProfilePage', () => {
     env = testPlatform();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     env.store.seed({ first_start: false, id_token: 'jwt', name: 'GIULIA', surname: 'ROSSI', unreadNotifications: 2 });
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...env.providers],
-    });
-    TestBed.overrideComponent(ProfilePage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(ProfilePage).componentInstance;
+    ({ http, page } = setUpPage(ProfilePage, { env }));
   });
 
   afterEach(() => http.verify());

@@ -4,20 +4,20 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { ProfileBand, storedNameBand } from '../../components/profile-band/profile-band.component';
 import { ACCOUNT_DELETION_EMAIL } from '../../config/env';
 import { MailComposer } from '../../platform/mail-composer';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { LogoutConfirmation } from '../../services/logout-confirmation';
 import { NavService } from '../../services/navigation.service';
-import { nameBand } from '../../services/profile-rules';
 
 /** The profile hub: edit the data, change the password, ask for deletion, log out. */
 @Component({
   selector: 'profile-page',
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
-  imports: [CustomHeaderComponent, IonContent, IonButton, TranslatePipe],
+  imports: [CustomHeaderComponent, ProfileBand, IonContent, IonButton, TranslatePipe],
 })
 export class ProfilePage implements OnInit {
   private readonly nav = inject(NavService);
@@ -36,9 +36,7 @@ export class ProfilePage implements OnInit {
 
   async setUserName(): Promise<void> {
     try {
-      const name = await this.store.get('name');
-      const surname = await this.store.get('surname');
-      this.user.set(nameBand(name, surname, this.platform.languageTag()));
+      this.user.set(await storedNameBand(this.store, this.platform.languageTag()));
     } catch (error) {
       console.error('profile name', error);
     }

@@ -1,8 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavService } from '../../services/navigation.service';
-import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { TestPlatform } from '../../testing/fakes';
+import { recordMenuSwipes, setUpPage } from '../../testing/page-harness';
 import { SignupConfirmPage } from './signup-confirm.page';
 
 describe('SignupConfirmPage', () => {
@@ -11,18 +8,9 @@ describe('SignupConfirmPage', () => {
   let swipe: boolean[];
 
   beforeEach(() => {
-    env = testPlatform();
-    swipe = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        ...env.providers,
-        { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => void swipe.push(on) } },
-      ],
-    });
-    TestBed.overrideComponent(SignupConfirmPage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    page = TestBed.createComponent(SignupConfirmPage).componentInstance;
+    const menu = recordMenuSwipes();
+    swipe = menu.swipes;
+    ({ env, page } = setUpPage(SignupConfirmPage, { providers: [menu.provider] }));
   });
 
   it('on entry turns the menu swipe off and tells of the signup for 20 s at the top', async () => {

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { LogoHeader } from '../../components/logo-header/logo-header.component';
+import { MainLogo } from '../../components/main-logo/main-logo.component';
+import { MenuSwipeOffPage } from '../../services/menu-swipe';
 import { NavService } from '../../services/navigation.service';
+import { Overlays } from '../../services/overlays';
 
 const TOAST_MS = 20000;
 
@@ -17,26 +17,17 @@ const TOAST_MS = 20000;
   selector: 'signup-confirm-page',
   templateUrl: './signup-confirm.page.html',
   styleUrl: './signup-confirm.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent, IonButton, PreloadImage],
+  imports: [TranslatePipe, LogoHeader, IonToolbar, IonTitle, IonContent, IonButton, MainLogo],
+  providers: [Overlays],
 })
-export class SignupConfirmPage {
+export class SignupConfirmPage extends MenuSwipeOffPage {
   private readonly nav = inject(NavService);
-  private readonly menu = inject(MenuController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
 
-  async ionViewDidEnter(): Promise<void> {
-    void this.menu.swipeGesture(false);
-    const toast = await this.toasts.create({
-      message: this.translate.instant('signup-message-ok'),
-      duration: TOAST_MS,
-      position: 'top',
-    });
-    await toast.present();
-  }
-
-  ionViewWillLeave(): void {
-    void this.menu.swipeGesture(true);
+  override async ionViewDidEnter(): Promise<void> {
+    super.ionViewDidEnter();
+    await this.overlays.toast(this.translate.instant('signup-message-ok'), TOAST_MS);
   }
 
   goToLogin(): void {

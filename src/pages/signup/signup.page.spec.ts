@@ -1,11 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV, WEBSITE_URL } from '../../config/env';
-import { NavService } from '../../services/navigation.service';
-import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { TestPlatform } from '../../testing/fakes';
+import { answerRequest, recordMenuSwipes, setUpPage } from '../../testing/page-harness';
 import { FAILED_COLOUR, PROMPT_COLOUR, SignupFormValue, signupOutcome, signupRequest } from './signup.models';
 import { SignupPage } from './signup.page';
 
@@ -64,32 +60,15 @@ describe('SignupPage', () => {
   let swipe: boolean[];
 
   beforeEach(() => {
-    env = testPlatform();
-    swipe = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        ...env.providers,
-        { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => void swipe.push(on) } },
-      ],
-    });
-    TestBed.overrideComponent(SignupPage, { set: { template: '' } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(SignupPage).componentInstance;
+    const menu = recordMenuSwipes();
+    swipe = menu.swipes;
+    ({ env, http, page } = setUpPage(SignupPage, { providers: [menu.provider] }));
   });
 
   afterEach(() => http.verify());
 
-  async function send(answer: (request: TestRequest) => void, value: Partial<SignupFormValue> = {}) {
-    const done = page.doSignup({ ...filled, ...value });
-    await new Promise((resolve) => setTimeout(resolve));
-    const request = http.expectOne(URL);
-    answer(request);
-    await done;
-    return request;
+  function send(answer: (request: TestRequest) => void, value: Partial<SignupFormValue> = {}) {
+    return answerRequest(http, URL, () => page.doSignup({ ...filled, ...value }), answer);
   }
 
   describe('on entry', () => {

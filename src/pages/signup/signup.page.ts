@@ -1,27 +1,25 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LogoHeader } from '../../components/logo-header/logo-header.component';
 import { WEBSITE_URL } from '../../config/env';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AuthProvider } from '../../services/auth.provider';
+import { validity } from '../../services/form-validity';
+import { MenuSwipeOffPage } from '../../services/menu-swipe';
 import { NavService } from '../../services/navigation.service';
+import { Overlays } from '../../services/overlays';
 import {
   FAILED_COLOUR,
   PROMPT_COLOUR,
@@ -40,11 +38,9 @@ import {
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
+    LogoHeader,
     IonToolbar,
     IonTitle,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonList,
     IonItem,
@@ -53,17 +49,15 @@ import {
     IonGrid,
     IonRow,
     IonCol,
-    PreloadImage,
   ],
+  providers: [Overlays],
 })
-export class SignupPage {
+export class SignupPage extends MenuSwipeOffPage {
   private readonly authProvider = inject(AuthProvider);
   private readonly store = inject(StoreService);
   private readonly browser = inject(SystemBrowser);
   private readonly nav = inject(NavService);
-  private readonly menu = inject(MenuController);
-  private readonly loadings = inject(LoadingController);
-  private readonly translate = inject(TranslateService);
+  private readonly overlays = inject(Overlays);
 
   protected readonly languages: ReadonlyArray<{ value: SignupLanguage; label: string }> = [
     { value: 'ITALIANO', label: 'italian' },
@@ -82,22 +76,17 @@ export class SignupPage {
     sex: new FormControl<string | null>(''),
     code: new FormControl<string | null>(''),
   });
-  protected readonly valid = signal(false);
+  protected readonly valid = validity(this.signup);
   readonly showPartnerText = signal(false);
   readonly signupText = signal(SIGNUP_PROMPT);
   readonly signupColor = signal(PROMPT_COLOUR);
-  private busy = false;
-
-  constructor() {
-    this.signup.statusChanges.subscribe(() => this.valid.set(this.signup.valid));
-  }
 
   get partnerCode(): string | null {
     return this.signup.controls.code.value;
   }
 
-  async ionViewDidEnter(): Promise<void> {
-    void this.menu.swipeGesture(false);
+  override async ionViewDidEnter(): Promise<void> {
+    super.ionViewDidEnter();
     let stored: unknown = null;
     try {
       stored = await this.store.get('partner_code');
@@ -111,24 +100,16 @@ export class SignupPage {
     this.store.remove('partner_code').catch((error) => console.error('partner code', error));
   }
 
-  ionViewWillLeave(): void {
-    void this.menu.swipeGesture(true);
-  }
-
   async doSignup(value: SignupFormValue): Promise<void> {
-    if (this.busy || !value.name || !value.surname || !value.lang || !value.email) return;
-    this.busy = true;
-    const loading = await this.loadings.create({ message: this.translate.instant('loadingWait') });
-    await loading.present();
-    try {
-      const answer = await this.authProvider.signup<SignupResult | null>(signupRequest(value));
-      await this.signupSuccess(answer);
-    } catch {
-      this.signupError();
-    } finally {
-      await loading.dismiss();
-      this.busy = false;
-    }
+    if (!value.name || !value.surname || !value.lang || !value.email) return;
+    await this.overlays.withLoading(async () => {
+      try {
+        const answer = await this.authProvider.signup<SignupResult | null>(signupRequest(value));
+        await this.signupSuccess(answer);
+      } catch {
+        this.signupError();
+      }
+    });
   }
 
   async signupSuccess(data: SignupResult | null): Promise<void> {

@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavService } from '../../services/navigation.service';
-import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { TestPlatform } from '../../testing/fakes';
+import { setUpPage } from '../../testing/page-harness';
 import { WalkthroughPage } from './walkthrough.page';
 
 /** The carousel's own interface, as the element exposes it, over four slides. */
@@ -25,12 +23,10 @@ describe('WalkthroughPage', () => {
   let swiper: FakeSwiper;
 
   beforeEach(async () => {
-    env = testPlatform();
-    TestBed.configureTestingModule({ providers: [provideTranslateService(), ...env.providers] });
-    TestBed.overrideComponent(WalkthroughPage, { set: { template: '<div #slider></div>', imports: [] } });
-    attachNav(TestBed.inject(NavService), env.nav);
-    const fixture = TestBed.createComponent(WalkthroughPage);
-    page = fixture.componentInstance;
+    let fixture;
+    ({ env, fixture, page } = setUpPage(WalkthroughPage, {
+      override: { template: '<div #slider></div>', imports: [] },
+    }));
     swiper = new FakeSwiper(() => page);
     Object.assign(fixture.nativeElement.querySelector('div'), { swiper });
     await fixture.whenStable();

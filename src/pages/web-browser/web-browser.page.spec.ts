@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { webAddress } from '../../services/web-address';
 import { testPlatform } from '../../testing/fakes';
-import { frameAddress } from './frame-address';
 import { WebBrowserPage } from './web-browser.page';
 
 const QUESTIONNAIRE = 'https://backend.velmora.example/admin/public/questionaries/2024-118/100200';
@@ -23,7 +23,7 @@ describe('which addresses the embedded page loads', () => {
     [null, null],
     [42, null],
   ])('%j loads %j', (link, loaded) => {
-    expect(frameAddress(link)).toBe(loaded);
+    expect(webAddress(link)).toBe(loaded);
   });
 });
 

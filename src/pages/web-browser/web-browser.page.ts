@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { frameAddress } from './frame-address';
+import { webAddress } from '../../services/web-address';
 
 /** One outside web page shown inside the app, below the app's header. */
 @Component({
@@ -17,7 +17,7 @@ export class WebBrowserPage {
 
   /** The address as passed, unchanged, once it is known to be a web address. */
   protected readonly frameSource = computed(() => {
-    const address = frameAddress(this.link());
+    const address = webAddress(this.link());
     return address === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(address);
   });
 }

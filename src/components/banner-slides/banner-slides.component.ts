@@ -1,0 +1,48 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, input, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
+import { BackgroundImage } from '../background-image/background-image.component';
+
+register();
+
+interface SwiperHandle {
+  slidePrev(): void;
+  slideNext(): void;
+}
+
+/**
+ * A row of banner pictures with arrows on every slide, optionally led by a video. Pages size it
+ * through `--banner-slides-height`, `--banner-height` and `--banner-arrow-size`.
+ */
+@Component({
+  selector: 'banner-slides',
+  templateUrl: './banner-slides.component.html',
+  styleUrl: './banner-slides.component.scss',
+  imports: [BackgroundImage, IonIcon, NgTemplateOutlet],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class BannerSlides {
+  /** One picture address a slide. */
+  readonly pictures = input.required<readonly string[]>();
+  readonly video = input<SafeResourceUrl>();
+  /** Swiper reads its settings when it starts, so this picks one of two fixed containers. */
+  readonly autoplay = input(false);
+
+  private readonly slides = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('slides');
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward });
+  }
+
+  previousSlide(): void {
+    this.slides()?.nativeElement.swiper?.slidePrev();
+  }
+
+  nextSlide(): void {
+    this.slides()?.nativeElement.swiper?.slideNext();
+  }
+}

@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+/** What a task under the wait indicator gave, or null when it was not started. */
+export type LoadingResult<T> = { value: T } | null;
+
+/**
+ * The error alert, the wait indicator and the top toast of a screen.
+ * Provided per page: the one-at-a-time rule holds for the page that owns it.
+ */
+@Injectable()
+export class Overlays {
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private running = false;
+
+  /** True while a task runs under the wait indicator. */
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** The "AlertError" alert with `text` as its message, or as its subheader where the screen shows it there. */
+  errorAlert(text: string, place: 'message' | 'subHeader' = 'message'): void {
+    void this.alerts
+      .create({
+        header: this.translate.instant('AlertError.title'),
+        [place]: text,
+        buttons: [this.translate.instant('AlertError.dismiss')],
+      })
+      .then((alert) => alert.present());
+  }
+
+  /**
+   * Runs `task` under the "loadingWait" indicator and resolves with what it gave.
+   * While another task runs it starts nothing and resolves null. The indicator closes however
+   * the task ends, and a failure of the task is passed on; `close` lets the task close it sooner.
+   */
+  async withLoading<T>(task: (close: () => Promise<void>) => Promise<T>): Promise<LoadingResult<T>> {
+    if (this.running) return null;
+    // taken before the first await, so that a second tap in the same turn is refused
+    this.running = true;
+    try {
+      const loading = await this.loadings.create({ message: this.translate.instant('loadingWait') });
+      const close = async () => void (await loading.dismiss());
+      try {
+        await loading.present();
+        return { value: await task(close) };
+      } finally {
+        await close();
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** A toast at the top for `durationMs`, resolved once shown. */
+  async toast(text: string, durationMs: number): Promise<void> {
+    const toast = await this.toasts.create({ message: text, duration: durationMs, position: 'top' });
+    await toast.present();
+  }
+}
