@@ -158,5 +158,14 @@ describe('the side menu', () => {
       void [id_token, unreadNotifications, stored_app_token];
       for (const [key, value] of Object.entries(kept)) expect(env.store.value(key)).toEqual(value);
     });
+
+    it('confirmed where the web view storage refuses, still clears the store and shows login', async () => {
+      vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+        throw new DOMException('storage disabled', 'SecurityError');
+      });
+      await confirmDialog('LOGOUT');
+      expect(env.nav.moves).toEqual([{ kind: 'setRoot', page: 'LoginPage', params: undefined }]);
+      expect(env.store.value('id_token')).toBeUndefined();
+    });
   });
 });

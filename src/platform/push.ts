@@ -31,6 +31,9 @@ export class NativePush extends PushService {
   }
 
   async getToken(): Promise<string> {
+    // iOS and recent Android show no message until the guest has allowed them
+    const { receive } = await FirebaseMessaging.checkPermissions();
+    if (receive !== 'granted') await FirebaseMessaging.requestPermissions();
     return (await FirebaseMessaging.getToken()).token;
   }
 

@@ -13,7 +13,12 @@ export class WebViewStorage {
   setItem(key: string, value: string): void {
     window.localStorage.setItem(key, value);
   }
+  /** Never throws: a logout must reach the login page even where the storage refuses. */
   removeItem(key: string): void {
-    window.localStorage.removeItem(key);
+    try {
+      window.localStorage.removeItem(key);
+    } catch (error) {
+      console.error('web view storage', key, error);
+    }
   }
 }

@@ -48,7 +48,7 @@ describe('RatingProvider', () => {
 
   it('keeps the German question mark and adds its own', () => {
     make('de');
-    expect(env.rating.preferences?.customLocale.title).toBe('Würdest du bitte bewerten? %@?');
+    expect(env.rating.preferences?.customLocale.title).toBe('Würden Sie uns bitte bewerten? %@?');
   });
 
   it('asks the prompt on every request and never more', () => {

@@ -50,4 +50,19 @@ describe('checkMajorTime, at or after to the minute', () => {
   ])('%s against %s is %s', (a, b, result) => {
     expect(checkMajorTime(a, b)).toBe(result);
   });
+
+  it('writes both instants, seconds dropped, then the result', () => {
+    const at = (hour: number, minute: number) => new Date().setHours(hour, minute, 0, 0);
+    checkMajorTime('12:30', '12:15:40');
+    expect(vi.mocked(console.debug).mock.calls).toEqual([[at(12, 30)], [at(12, 15)], ['checkMajorTime', true]]);
+  });
+
+  it.each([
+    [undefined, '12:30:00'],
+    ['12:30', ''],
+    [null, null],
+  ])('with %j and %j still writes the result', (a, b) => {
+    checkMajorTime(a, b);
+    expect(vi.mocked(console.debug).mock.calls).toEqual([['checkMajorTime', false]]);
+  });
 });

@@ -36,12 +36,15 @@ export function getMjorTime(time1?: string | null, time2?: string | null): strin
 
 /** Whether the first clock time is at or after the second, to the minute. */
 export function checkMajorTime(time1?: string | null, time2?: string | null): boolean {
-  if (!time1 || !time2) return false;
-  const first = todayAt(time1, false);
-  const second = todayAt(time2, false);
-  console.debug('checkMajorTime', first, second);
-  const result = first >= second;
-  console.debug('checkMajorTime result', result);
+  let result = false;
+  if (time1 && time2) {
+    const first = todayAt(time1, false);
+    const second = todayAt(time2, false);
+    console.debug(first);
+    console.debug(second);
+    result = first >= second;
+  }
+  console.debug('checkMajorTime', result);
   return result;
 }
 

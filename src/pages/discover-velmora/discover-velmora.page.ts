@@ -3,9 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { WEBSITE_URL } from '../../config/env';
 import { SystemBrowser } from '../../platform/system-browser';
 import { NavService } from '../../services/navigation.service';
+import { HomeModel } from '../home/home.models';
 
 /** The club's hotel catalogue and two pages of its website. */
 @Component({
@@ -18,18 +18,17 @@ export class DiscoverVelmoraPage {
   private readonly nav = inject(NavService);
   private readonly browser = inject(SystemBrowser);
 
-  readonly bookingLink = WEBSITE_URL + '/risultati-della-ricerca/';
-  readonly offerLink = WEBSITE_URL + '/ricerca-offerte/';
+  private readonly links = new HomeModel();
 
   async goToAllHotels(): Promise<void> {
     await this.nav.push('HotelsPage');
   }
 
   async goToBooking(): Promise<void> {
-    await this.browser.open(this.bookingLink, '_system', 'location=yes');
+    await this.browser.open(this.links.bookingLink, '_system', 'location=yes');
   }
 
   async goToOffers(): Promise<void> {
-    await this.browser.open(this.offerLink, '_system', 'location=yes');
+    await this.browser.open(this.links.offerLink, '_system', 'location=yes');
   }
 }

@@ -97,6 +97,15 @@ describe('ForgotPasswordPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
+  it('ErrorAlert shows the given text as the sub-title under the error title', () => {
+    page.ErrorAlert('Connection lost');
+    return vi.waitFor(() =>
+      expect(env.overlays.alerts.map((a) => [a.options, a.presented])).toEqual([
+        [{ header: 'AlertError.title', subHeader: 'Connection lost', buttons: ['AlertError.dismiss'] }, true],
+      ]),
+    );
+  });
+
   it('sends nothing while the field is empty', async () => {
     await page.recoverPassword({ email: '' });
     http.expectNone(URL);

@@ -68,6 +68,10 @@ export class ForgotPasswordPage extends MenuSwipeOffPage {
   }
 
   authError(): void {
-    this.overlays.errorAlert(this.translate.instant('passwordpage.AlertError.err'), 'subHeader');
+    this.ErrorAlert(this.translate.instant('passwordpage.AlertError.err'));
+  }
+
+  ErrorAlert(error: string): void {
+    this.overlays.errorAlert(error, 'subHeader');
   }
 }

@@ -1,3 +1,4 @@
+import { WEBSITE_URL } from '../../config/env';
 import { isPresent } from '../../services/records';
 
 /** One stay of the guest, keyed as the backend sends it; every value may be missing. */
@@ -49,6 +50,12 @@ export interface PartnerTotalsModel {
 export const BannersModel = {
   neve: ['./assets/images/velmora/neve/1neve.jpg'] as readonly string[],
 } as const;
+
+/** The two pages of the club's website that the discover page opens; home shows neither. */
+export class HomeModel {
+  readonly bookingLink = WEBSITE_URL + '/risultati-della-ricerca/';
+  readonly offerLink = WEBSITE_URL + '/ricerca-offerte/';
+}
 
 export function initialTotals(): PartnerTotalsModel {
   return { Bonus: 0, Scontato: 0, Scontabile: 0, Inattivo: 0, Spese: 0 };

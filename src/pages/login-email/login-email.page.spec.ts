@@ -130,6 +130,15 @@ describe('LoginEmailPage', () => {
     expect(dismissals).toEqual([]);
   });
 
+  it('ErrorAlert shows the given text below the error title, with one dismiss button', () => {
+    page.ErrorAlert('Connection lost');
+    return vi.waitFor(() =>
+      expect(env.overlays.alerts.map((a) => [a.options, a.presented])).toEqual([
+        [{ header: 'AlertError.title', message: 'Connection lost', buttons: ['AlertError.dismiss'] }, true],
+      ]),
+    );
+  });
+
   it('starts one request at a time', async () => {
     const first = page.doLogin({ email: 'a@b.c' });
     const second = page.doLogin({ email: 'a@b.c' });

@@ -101,6 +101,10 @@ export class LoginEmailPage extends MenuSwipeOffPage {
   }
 
   authError(): void {
-    this.overlays.errorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
+    this.ErrorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
+  }
+
+  ErrorAlert(error: string): void {
+    this.overlays.errorAlert(error);
   }
 }

@@ -104,6 +104,15 @@ describe('LoginPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
+  it('ErrorAlert shows the given text below the error title, with one dismiss button', () => {
+    page.ErrorAlert('Connection lost');
+    return vi.waitFor(() =>
+      expect(env.overlays.alerts.map((a) => [a.options, a.presented])).toEqual([
+        [{ header: 'AlertError.title', message: 'Connection lost', buttons: ['AlertError.dismiss'] }, true],
+      ]),
+    );
+  });
+
   it('starts one sign-in at a time', async () => {
     const first = page.doLogin({ username: 'a', password: 'b' });
     const second = page.doLogin({ username: 'a', password: 'b' });

@@ -100,7 +100,7 @@ export class LoginPage extends MenuSwipeOffPage {
         return;
       }
       case 'no-user':
-        this.overlays.errorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
+        this.ErrorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
         return;
       case 'complete-email': {
         const params: LoginEmailParams = { clientcode: credentials.username, password: credentials.password };
@@ -114,7 +114,11 @@ export class LoginPage extends MenuSwipeOffPage {
 
   authError(error: unknown): void {
     console.debug('sign-in failed', typeof error === 'string' ? error : (error as { status?: number })?.status);
-    this.overlays.errorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
+    this.ErrorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
+  }
+
+  ErrorAlert(error: string): void {
+    this.overlays.errorAlert(error);
   }
 
   goToSignup(): void {
