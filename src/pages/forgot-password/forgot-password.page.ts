@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
 import { AuthProvider } from '../../services/auth.provider';
-import { validity } from '../../services/form-validity';
+import { requiredText, validity } from '../../services/form-validity';
 import { MenuSwipeOffPage } from '../../services/menu-swipe';
 import { Overlays } from '../../services/overlays';
 import { PasswordLostRequest, isRefusal } from './forgot-password.models';
@@ -43,7 +43,7 @@ export class ForgotPasswordPage extends MenuSwipeOffPage {
   private readonly translate = inject(TranslateService);
 
   protected readonly forgot_password = new FormGroup({
-    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    email: requiredText(),
   });
   protected readonly valid = validity(this.forgot_password);
 

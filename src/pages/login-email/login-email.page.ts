@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject, input } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +13,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
-import { validity } from '../../services/form-validity';
+import { requiredText, validity } from '../../services/form-validity';
 import { MenuSwipeOffPage } from '../../services/menu-swipe';
 import { LoadingResult, Overlays } from '../../services/overlays';
 import { EmailCompletionResult, emailCompletionOutcome } from './login-email.models';
@@ -52,7 +52,7 @@ export class LoginEmailPage extends MenuSwipeOffPage {
   private readonly translate = inject(TranslateService);
 
   protected readonly login = new FormGroup({
-    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    email: requiredText(),
   });
   protected readonly valid = validity(this.login);
 

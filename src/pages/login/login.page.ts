@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +16,7 @@ import { ShowHideInput } from '../../components/show-hide-password/show-hide-inp
 import { StoreService } from '../../platform/store';
 import { WebViewStorage } from '../../platform/web-storage';
 import { AuthProvider } from '../../services/auth.provider';
-import { validity } from '../../services/form-validity';
+import { requiredText, validity } from '../../services/form-validity';
 import { MenuSwipeOffPage } from '../../services/menu-swipe';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
@@ -56,8 +56,8 @@ export class LoginPage extends MenuSwipeOffPage {
   private readonly translate = inject(TranslateService);
 
   protected readonly login = new FormGroup({
-    username: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    username: requiredText(),
+    password: requiredText(),
   });
   protected readonly valid = validity(this.login);
 

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,14 +14,12 @@ import { ProfileBand, storedNameBand } from '../../components/profile-band/profi
 import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container.component';
 import { ShowHideInput } from '../../components/show-hide-password/show-hide-input.directive';
 import { StoreService } from '../../platform/store';
-import { validity } from '../../services/form-validity';
+import { requiredText, validity } from '../../services/form-validity';
 import { Overlays } from '../../services/overlays';
 import { ProfileChange } from '../../services/profile-change';
 import { PasswordChangeRequest, ProfileUpdatePasswordService } from './profile-update-password.service';
 
 export { ERROR_COLOUR, PROMPT_COLOUR } from '../../services/profile-change';
-
-const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
 /** The guest changes the password; the backend compares the new one with its confirmation. */
 @Component({
@@ -52,9 +50,9 @@ export class ProfileUpdatePasswordPage {
   private readonly passwords = inject(ProfileUpdatePasswordService);
 
   readonly signup = new FormGroup({
-    confirm_password: required(),
-    password: required(),
-    old_password: required(),
+    confirm_password: requiredText(),
+    password: requiredText(),
+    old_password: requiredText(),
   });
   readonly valid = validity(this.signup);
   readonly statusText = this.change.text;

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +15,7 @@ import { ProfileBand, storedNameBand } from '../../components/profile-band/profi
 import { StoreService } from '../../platform/store';
 import { ClientModel, ClientService } from '../../services/client.service';
 import { NavService } from '../../services/navigation.service';
-import { validity } from '../../services/form-validity';
+import { requiredText, validity } from '../../services/form-validity';
 import { Overlays } from '../../services/overlays';
 import { ProfileChange } from '../../services/profile-change';
 import { displayDate } from '../../services/profile-rules';
@@ -23,12 +23,6 @@ import { formatDate, parseLocalDate } from '../../services/utilities';
 import { ProfileUpdateRequest, ProfileUpdateService } from './profile-update.service';
 
 export { ERROR_COLOUR, PROMPT_COLOUR } from '../../services/profile-change';
-
-const text = (max?: number) =>
-  new FormControl('', {
-    nonNullable: true,
-    validators: max === undefined ? [Validators.required] : [Validators.required, Validators.maxLength(max)],
-  });
 
 /** The guest corrects the e-mail address and the date of birth that the club holds. */
 @Component({
@@ -60,10 +54,10 @@ export class ProfileUpdatePage {
   private readonly profile = inject(ProfileUpdateService);
 
   readonly signup = new FormGroup({
-    name: text(40),
-    surname: text(40),
-    email: text(40),
-    birthday: text(),
+    name: requiredText(40),
+    surname: requiredText(40),
+    email: requiredText(40),
+    birthday: requiredText(),
   });
   readonly valid = validity(this.signup);
   readonly birthday = signal('');

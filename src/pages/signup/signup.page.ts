@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +16,7 @@ import { WEBSITE_URL } from '../../config/env';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AuthProvider } from '../../services/auth.provider';
-import { validity } from '../../services/form-validity';
+import { requiredText, validity } from '../../services/form-validity';
 import { MenuSwipeOffPage } from '../../services/menu-swipe';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
@@ -68,10 +68,10 @@ export class SignupPage extends MenuSwipeOffPage {
 
   /** `code` is the partner-code field: the stored code replaces it on entry, null when none. */
   protected readonly signup = new FormGroup({
-    name: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    surname: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    lang: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    name: requiredText(),
+    surname: requiredText(),
+    lang: requiredText(),
+    email: requiredText(),
     phone: new FormControl<string | null>(''),
     sex: new FormControl<string | null>(''),
     code: new FormControl<string | null>(''),
