@@ -2,6 +2,13 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountRoutes } from './routes/account';
+import { activityRoutes } from './routes/activities';
+import { boardRoutes } from './routes/board';
+import { clientAreaRoutes } from './routes/client-area';
+import { deliveryRoutes } from './routes/delivery';
+import { partnerRoutes } from './routes/partner';
+import { stayRoutes } from './routes/stay';
+import { wellnessRoutes } from './routes/wellness';
 import { clientRoutes } from './routes/client';
 import { homeRoutes } from './routes/home';
 import { hotelRoutes } from './routes/hotels';
@@ -41,6 +48,13 @@ export async function buildServer(options: { appDir?: string } = {}): Promise<Fa
       await api.register(homeRoutes, { state });
       await api.register(hotelRoutes, { state });
       await api.register(notificationRoutes, { state });
+      await api.register(stayRoutes, { state });
+      await api.register(boardRoutes, { state });
+      await api.register(deliveryRoutes, { state });
+      await api.register(activityRoutes, { state });
+      await api.register(wellnessRoutes, { state });
+      await api.register(clientAreaRoutes, { state });
+      await api.register(partnerRoutes, { state });
     },
     { prefix: API_PREFIX },
   );

@@ -39,6 +39,7 @@ export class BackendState {
   banners: BannerRecord[] = [];
   weekActivities: WeekActivityRecord[] = [];
   outbox: MailRecord[] = [];
+  private readonly resetHooks: ((today: Date) => void)[] = [];
 
   constructor() {
     this.reset();
@@ -47,6 +48,17 @@ export class BackendState {
   reset(today = new Date()): void {
     Object.assign(this, seed(today));
     this.outbox = [];
+    for (const hook of this.resetHooks) hook(today);
+  }
+
+  /**
+   * Keeps an area's own data beside the guests: `seed` makes it now and again at every reset.
+   * The holder's `current` is always the live data.
+   */
+  area<T>(seed: (today: Date) => T): { current: T } {
+    const holder = { current: seed(new Date()) };
+    this.resetHooks.push((today) => (holder.current = seed(today)));
+    return holder;
   }
 
   findByCode(clientCode: string): GuestRecord | undefined {

@@ -1,4 +1,11 @@
 import { NavParams, PAGE_NAMES, PageEntry, PageName, PageTable } from '../services/navigation.service';
+import { ACTIVITIES_PAGES } from './page-table/activities.pages';
+import { BOARD_PAGES } from './page-table/board.pages';
+import { CLIENT_AREA_PAGES } from './page-table/client-area.pages';
+import { DELIVERY_PAGES } from './page-table/delivery.pages';
+import { PARTNER_PAGES } from './page-table/partner.pages';
+import { STAY_PAGES } from './page-table/stay.pages';
+import { UNREACHED_PAGES } from './page-table/unreached.pages';
 
 /** Screens that are not built yet: a page that names itself and shows what it was given. */
 const placeholder: PageEntry = {
@@ -39,6 +46,13 @@ const built: Partial<PageTable> = {
   DiscoverVelmoraPage: {
     load: () => import('../pages/discover-velmora/discover-velmora.page').then((m) => m.DiscoverVelmoraPage),
   },
+  ...STAY_PAGES,
+  ...BOARD_PAGES,
+  ...DELIVERY_PAGES,
+  ...ACTIVITIES_PAGES,
+  ...CLIENT_AREA_PAGES,
+  ...PARTNER_PAGES,
+  ...UNREACHED_PAGES,
 };
 
 /** Every page is loaded on its first push, so the start bundle holds only the shell. */

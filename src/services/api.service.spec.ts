@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ApiService, FailedAnswer, REQUEST_TIME_LIMIT_MS } from './api.service';
+import { ApiService, FailedAnswer, REQUEST_TIME_LIMIT_MS, isConnectionFailure } from './api.service';
 import { segment, isOutsideAddress } from './address';
 
 /** What a call that must fail rejected with. */
@@ -120,6 +120,29 @@ describe('the request convention', () => {
     http.expectOne('https://api/q').flush('', { status: 500, statusText: 'Server Error' });
     await expect(answer).rejects.toBeInstanceOf(FailedAnswer);
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('waits longer for a call that names its own time limit', async () => {
+    vi.useFakeTimers();
+    const answer = api.post('t', 'https://api/upload', { image: 'data:' }, { timeLimitMs: 500 });
+    const request = http.expectOne('https://api/upload');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(request.cancelled).toBe(false);
+    request.flush('{"status":true}');
+    await expect(answer).resolves.toEqual({ status: true });
+  });
+});
+
+describe('connection failures', () => {
+  it.each([
+    ['no answer', new FailedAnswer(0, '', null, 'u'), true],
+    ['a server fault', new FailedAnswer(503, 'Unavailable', '', 'u'), true],
+    ['an unreadable body', 'Unexpected end of JSON input', true],
+    ['a refusal', new FailedAnswer(401, 'Unauthorized', '{"code":401}', 'u'), false],
+    ['a missing record', new FailedAnswer(404, 'Not Found', '', 'u'), false],
+    ['an answer that is not a failure', null, false],
+  ])('%s counts as a connection failure: %s', (_case, failure, expected) => {
+    expect(isConnectionFailure(failure)).toBe(expected);
   });
 });
 

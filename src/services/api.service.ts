@@ -48,12 +48,23 @@ export class FailedAnswer {
 /** What a failed call rejects with: the error's message text, or the failed answer itself. */
 export type RequestFailure = string | FailedAnswer;
 
+/**
+ * True when a call failed for connection reasons rather than by the backend's refusal:
+ * no answer (status 0, the time limit), a server fault (5xx), or a body that cannot be read.
+ */
+export function isConnectionFailure(failure: unknown): boolean {
+  if (failure instanceof FailedAnswer) return failure.status === 0 || failure.status >= 500;
+  return typeof failure === 'string';
+}
+
 export interface RequestOptions {
   /** false: only `Content-Type` goes out, for the calls the backend answers without a token. */
   authorization?: boolean;
   /** false: fail without writing the diagnostic line. */
   diagnostic?: boolean;
   context?: HttpContext;
+  /** How long this call's answer may take, where the general limit is too short (uploads). */
+  timeLimitMs?: number;
 }
 
 /** How long an answer may take before the call fails as if none had arrived. */
@@ -127,7 +138,7 @@ export class ApiService {
       response = await firstValueFrom(
         this.http
           .request(method, url, { headers, body, observe: 'response', responseType: 'text', context: options.context })
-          .pipe(timeout(this.timeLimit)),
+          .pipe(timeout(options.timeLimitMs ?? this.timeLimit)),
       );
     } catch (error) {
       throw this.handleError(failedAnswerOf(error, url), options.diagnostic !== false);

@@ -58,6 +58,11 @@ export class Overlays {
     }
   }
 
+  /** Says that a tap's request failed for connection reasons (see `isConnectionFailure`). */
+  connectionToast(): Promise<void> {
+    return this.toast(this.translate.instant('loginpage.AlertError.connErr'), 3000);
+  }
+
   /** A toast at the top for `durationMs`, resolved once shown. */
   async toast(text: string, durationMs: number): Promise<void> {
     const toast = await this.toasts.create({ message: text, duration: durationMs, position: 'top' });

@@ -1,0 +1,3 @@
+import { PageTable } from '../../services/navigation.service';
+
+export const ACTIVITIES_PAGES: Partial<PageTable> = {};

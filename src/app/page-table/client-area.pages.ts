@@ -1,0 +1,3 @@
+import { PageTable } from '../../services/navigation.service';
+
+export const CLIENT_AREA_PAGES: Partial<PageTable> = {};

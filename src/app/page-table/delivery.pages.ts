@@ -1,0 +1,3 @@
+import { PageTable } from '../../services/navigation.service';
+
+export const DELIVERY_PAGES: Partial<PageTable> = {};

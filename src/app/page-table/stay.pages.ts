@@ -1,0 +1,3 @@
+import { PageTable } from '../../services/navigation.service';
+
+export const STAY_PAGES: Partial<PageTable> = {};
