@@ -6,6 +6,7 @@ import { activityRoutes } from './routes/activities';
 import { boardRoutes } from './routes/board';
 import { clientAreaRoutes } from './routes/client-area';
 import { deliveryRoutes } from './routes/delivery';
+import { hotelServiceRoutes } from './routes/hotel-services';
 import { partnerRoutes } from './routes/partner';
 import { stayRoutes } from './routes/stay';
 import { wellnessRoutes } from './routes/wellness';
@@ -49,6 +50,7 @@ export async function buildServer(options: { appDir?: string } = {}): Promise<Fa
       await api.register(hotelRoutes, { state });
       await api.register(notificationRoutes, { state });
       await api.register(stayRoutes, { state });
+      await api.register(hotelServiceRoutes, { state });
       await api.register(boardRoutes, { state });
       await api.register(deliveryRoutes, { state });
       await api.register(activityRoutes, { state });

@@ -3,6 +3,7 @@ import { ACTIVITIES_PAGES } from './page-table/activities.pages';
 import { BOARD_PAGES } from './page-table/board.pages';
 import { CLIENT_AREA_PAGES } from './page-table/client-area.pages';
 import { DELIVERY_PAGES } from './page-table/delivery.pages';
+import { HOTEL_SERVICES_PAGES } from './page-table/hotel-services.pages';
 import { PARTNER_PAGES } from './page-table/partner.pages';
 import { STAY_PAGES } from './page-table/stay.pages';
 import { UNREACHED_PAGES } from './page-table/unreached.pages';
@@ -47,6 +48,7 @@ const built: Partial<PageTable> = {
     load: () => import('../pages/discover-velmora/discover-velmora.page').then((m) => m.DiscoverVelmoraPage),
   },
   ...STAY_PAGES,
+  ...HOTEL_SERVICES_PAGES,
   ...BOARD_PAGES,
   ...DELIVERY_PAGES,
   ...ACTIVITIES_PAGES,

@@ -1,0 +1,3 @@
+import { PageTable } from '../../services/navigation.service';
+
+export const HOTEL_SERVICES_PAGES: Partial<PageTable> = {};
