@@ -14,7 +14,8 @@ import { PUBLIC_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
-import { presentLoading, storedToken } from '../../services/page-load';
+import { storedToken } from '../../services/page-load';
+import { showLoading } from '../../services/restaurant/loading';
 import { isTodayOrderOpen, mealNumber } from '../../services/restaurant/order-clock';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
 import { getDishTransProperty, isOne, noticeShows } from '../../services/restaurant/order-lines';
@@ -88,7 +89,7 @@ export class RestaurantAllInclusiveTodayPage implements OnInit {
   }
 
   async getTodayMenu(): Promise<void> {
-    const close = await presentLoading(this.loadings);
+    const close = showLoading(this.loadings);
     let answer: TodayMenu | null = null;
     try {
       answer = await this.restaurant.getTodayMenu(this.idToken, {

@@ -18,7 +18,8 @@ import { PUBLIC_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
-import { presentLoading, storedToken } from '../../services/page-load';
+import { storedToken } from '../../services/page-load';
+import { showLoading } from '../../services/restaurant/loading';
 import { isBeforeCutOff, mealKey, mealNumber } from '../../services/restaurant/order-clock';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
 import { OrderEditor } from '../../services/restaurant/order-editor';
@@ -138,7 +139,7 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
 
   /** Loads the menus of all three meals and shows `meal`. */
   async getMenu(meal: MealTab): Promise<void> {
-    const close = await presentLoading(this.loadings);
+    const close = showLoading(this.loadings);
     let answer: TomorrowMenu | null;
     try {
       answer = await this.restaurant.getTomorrowMenu(this.idToken, {
@@ -151,7 +152,8 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
     } catch {
       answer = null;
     }
-    await close();
+    // the rows are built while the indicator fades out
+    void close();
     if (!answer || typeof answer !== 'object' || !answer.data || typeof answer.data !== 'object') {
       this.editor.failLoad();
       return;
@@ -246,7 +248,7 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
 
   async confirmOrder(restaurantCode: unknown): Promise<void> {
     const editor = this.editor;
-    const close = await presentLoading(this.loadings);
+    const close = showLoading(this.loadings);
     const body = saveOrderBody({
       protocol: this.protocol(),
       meal: mealNumber(editor.status()),

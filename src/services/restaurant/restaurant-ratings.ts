@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { CodeEnvelope } from '../api.service';
-import { presentLoading } from '../page-load';
+import { showLoading } from './loading';
 import { OrderDialogs } from './order-dialogs';
 import { MealTab, MenuDish } from './restaurant.models';
 import { RestaurantAllInclusiveService } from './restaurant-all-inclusive.service';
@@ -38,7 +38,7 @@ export class RestaurantRatings {
   }
 
   private async send(request: () => Promise<CodeEnvelope | null>): Promise<void> {
-    const close = await presentLoading(this.loadings);
+    const close = showLoading(this.loadings);
     let saved = false;
     try {
       saved = (await request())?.code === 200;
