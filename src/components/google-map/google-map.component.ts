@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, input } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, InjectionToken, inject, input } from '@angular/core';
 import { Subject } from 'rxjs';
 
 /** The part of the outside map library that the map element uses. */
@@ -15,6 +15,11 @@ export function loadedMapsLibrary(): MapsLibrary | undefined {
   return (globalThis as { google?: { maps?: MapsLibrary } }).google?.maps;
 }
 
+/** Finds the map library at the moment a map is made. */
+export const MAPS_LIBRARY = new InjectionToken<() => MapsLibrary | undefined>('maps library', {
+  factory: () => loadedMapsLibrary,
+});
+
 /** An interactive map in its own element; tells its holder once, at the first idle report, that it is ready. */
 @Component({
   selector: 'google-map',
@@ -23,7 +28,7 @@ export function loadedMapsLibrary(): MapsLibrary | undefined {
 })
 export class GoogleMap implements AfterViewInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly library = loadedMapsLibrary;
+  private readonly library = inject(MAPS_LIBRARY);
 
   /** A value that is neither null nor absent replaces the options whole. */
   readonly options = input<object | null | undefined>(undefined);
