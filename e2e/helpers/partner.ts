@@ -5,7 +5,8 @@ import { GUESTS, signInToHome } from './backend';
 export async function openPartnerArea(page: Page): Promise<void> {
   await signInToHome(page, GUESTS.inStay);
   await page.getByRole('button', { name: 'Become Customer Sponsor' }).click();
-  await expect(page.getByRole('heading', { name: 'Total credit' })).toBeVisible();
+  // the totals of the seed: the page has loaded once they replace the zero amounts
+  await expect(page.getByTestId('partner-totals')).toContainText('€300.00');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
