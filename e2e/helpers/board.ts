@@ -1,6 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { signIn } from './backend';
+import { GUESTS, signIn } from './backend';
+import { hubButton, openStayHub } from './stay';
 
 /** Today at a local clock time, as the browser will see it; `days` moves the day. */
 export function todayAt(time: string, days = 0): Date {
@@ -9,22 +10,24 @@ export function todayAt(time: string, days = 0): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute, second ?? 0);
 }
 
-/** Signs in with the browser clock standing at `at`, and opens the stay's order hub. */
+/** Signs in with the browser clock standing at `at`, and opens the order hub from the stay hub. */
 export async function openOrderHub(
   page: Page,
   guest: { clientcode: string; password: string },
   at: Date,
 ): Promise<void> {
   await page.clock.setFixedTime(at);
-  await page.goto('/');
-  await signIn(page, guest.clientcode, guest.password);
-  await expect(page.getByTestId('placeholder-title')).toHaveText('My Holiday');
-  await page.getByRole('button', { name: 'back' }).click();
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-  const row = page.locator('ion-item-sliding', { has: page.getByText('Menù di domani', { exact: true }) });
-  await row.getByText('Menù di domani', { exact: true }).click();
-  await row.getByRole('button', { name: 'OPEN' }).click();
-  await expect(page.getByText('Order Your Menu', { exact: true })).toBeVisible();
+  if (guest.clientcode === GUESTS.inStay.clientcode) {
+    await openStayHub(page);
+  } else {
+    await page.goto('/');
+    await signIn(page, guest.clientcode, guest.password);
+    await expect(page.getByTestId('hub-hotel-name')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+  await expectAccessible(page);
+  await hubButton(page, 'Order Your Menu').click();
+  await expect(page.locator('order-your-menu-page').getByText('Order Your Menu', { exact: true })).toBeVisible();
   await expectAccessible(page);
 }
 

@@ -8,25 +8,18 @@ const GUEST = { clientcode: '100700', password: 'velmora2027' };
 const EDITOR = 'restaurant-all-inclusive-tomorrow-page';
 const HEAP_ROUNDS = 20;
 
-/** Signs the long-menu guest in and opens today's board menu, from which the editor is pushed. */
+/** Signs the long-menu guest in and goes from the stay hub to today's board menu, from which the editor is pushed. */
 async function openTodayMenu(page, baseUrl) {
   await page.goto(baseUrl + '/');
   await page.getByPlaceholder('Client Code/E-mail').fill(GUEST.clientcode);
   await page.getByPlaceholder('Password').fill(GUEST.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  const hubOrderButton = page.getByRole('button', { name: /order your menu/i });
-  const placeholder = page.getByTestId('placeholder-title');
-  await hubOrderButton.or(placeholder).first().waitFor();
-  if (await placeholder.isVisible()) {
-    // without the stay hub, the order notification leads to the order hub
-    await page.getByRole('button', { name: 'back' }).click();
-    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    const row = page.locator('ion-item-sliding', { has: page.getByText('Menù di domani', { exact: true }) });
-    await row.getByText('Menù di domani', { exact: true }).click();
-    await row.getByRole('button', { name: 'OPEN' }).click();
-  } else {
-    await hubOrderButton.click();
-  }
+  await page.getByTestId('hub-hotel-name').waitFor();
+  await page
+    .locator('ion-loading')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  await page.locator('my-holiday-page').getByRole('button', { name: 'Order Your Menu', exact: true }).click();
   const answered = page.waitForResponse(/getCustomerTodayMenu/);
   await page.getByRole('button', { name: 'Pension Restaurant' }).click();
   await answered;
