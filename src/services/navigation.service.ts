@@ -108,6 +108,11 @@ export class NavService {
     await (await this.target).push(component, given);
   }
 
+  /** Fetches a page's code ahead of its first push, so that the push itself waits for nothing. */
+  preload(name: PageName): void {
+    this.table[name].load().catch((error: unknown) => console.error('preload', name, error));
+  }
+
   async pop(): Promise<void> {
     await (await this.target).pop();
   }

@@ -10,7 +10,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, notifications } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { PUBLIC_URL } from '../../config/env';
+import { DishHeadingComponent } from '../../components/dish-heading/dish-heading.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
@@ -18,13 +18,14 @@ import { storedToken } from '../../services/page-load';
 import { showLoading } from '../../services/restaurant/loading';
 import { isTodayOrderOpen, mealNumber } from '../../services/restaurant/order-clock';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
-import { getDishTransProperty, isOne, noticeShows } from '../../services/restaurant/order-lines';
+import { getDishTransProperty, noticeShows } from '../../services/restaurant/order-lines';
 import {
   RestaurantAllInclusiveService,
   requestLanguage,
 } from '../../services/restaurant/restaurant-all-inclusive.service';
 import { OrderBeverageParams, MealTab, MenuDish, TodayMenu } from '../../services/restaurant/restaurant.models';
 import { RestaurantRatings } from '../../services/restaurant/restaurant-ratings';
+import { StayOrderPage } from '../../services/restaurant/stay-order-page';
 import { TodayMenuView } from '../../services/restaurant/today-menu';
 
 /** What the guest ordered for today at the board restaurant, and the way to order more. */
@@ -35,6 +36,7 @@ import { TodayMenuView } from '../../services/restaurant/today-menu';
   imports: [
     TranslatePipe,
     CustomHeaderComponent,
+    DishHeadingComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -43,15 +45,8 @@ import { TodayMenuView } from '../../services/restaurant/today-menu';
     IonFooter,
   ],
 })
-export class RestaurantAllInclusiveTodayPage implements OnInit {
-  readonly protocol = input<unknown>();
-  readonly hotelcode = input<string>('');
-  readonly service = input<unknown>();
-  readonly vacationStart = input<string>('');
-  readonly vacationEnd = input<string>('');
-  readonly numPeople = input<unknown>(1);
-  readonly checkIn = input<Record<string, unknown> | null>(null);
-  readonly vacationLanguage = input<string>('');
+export class RestaurantAllInclusiveTodayPage extends StayOrderPage implements OnInit {
+  override readonly numPeople = input<unknown>(1);
 
   private readonly restaurant = inject(RestaurantAllInclusiveService);
   private readonly ratings = inject(RestaurantRatings);
@@ -68,15 +63,16 @@ export class RestaurantAllInclusiveTodayPage implements OnInit {
 
   protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly noticeShows = noticeShows;
-  protected readonly isOne = isOne;
-  protected readonly publicUrl = PUBLIC_URL;
 
   constructor() {
+    super();
     addIcons({ chevronDown, chevronUp, notifications });
   }
 
   ngOnInit(): void {
     this.view = new TodayMenuView(this.vacationEnd(), new Date(), (key) => this.translate.instant(key));
+    // the editor is this page's way on; its code should be here before the guest taps
+    this.nav.preload('RestaurantAllInclusiveTomorrowPage');
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -111,17 +107,7 @@ export class RestaurantAllInclusiveTodayPage implements OnInit {
 
   async goToCreateOrder(today: boolean): Promise<void> {
     if (today && !isTodayOrderOpen(new Date())) return this.dialogs.toast('error_order_today_menu');
-    await this.nav.push('RestaurantAllInclusiveTomorrowPage', {
-      hotelcode: this.hotelcode(),
-      protocol: this.protocol(),
-      service: this.service(),
-      numPeople: this.numPeople(),
-      vacationStart: this.vacationStart(),
-      vacationEnd: this.vacationEnd(),
-      checkIn: this.checkIn(),
-      vacationLanguage: this.vacationLanguage(),
-      today,
-    });
+    await this.nav.push('RestaurantAllInclusiveTomorrowPage', { ...this.stayParams(), today });
   }
 
   async goToOrderBeverage(): Promise<void> {

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, inject, input, viewChild } from '@angular/core';
+import { Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { PUBLIC_URL } from '../../config/env';
+import { DishHeadingComponent } from '../../components/dish-heading/dish-heading.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
@@ -26,7 +26,6 @@ import { OrderEditor } from '../../services/restaurant/order-editor';
 import {
   euros,
   getDishTransProperty,
-  isOne,
   noticeShows,
   orderErrorKey,
   peopleLimit,
@@ -43,9 +42,9 @@ import {
   MenuDish,
   RestaurantCartParams,
   RestaurantCartResult,
-  StayOrderParams,
   TomorrowMenu,
 } from '../../services/restaurant/restaurant.models';
+import { StayOrderPage } from '../../services/restaurant/stay-order-page';
 
 /** The hotel whose guests may lunch at the sister hotel. */
 const SISTER_LUNCH_HOTEL = 'NVT';
@@ -58,6 +57,7 @@ const SISTER_LUNCH_HOTEL = 'NVT';
     TranslatePipe,
     DatePipe,
     CustomHeaderComponent,
+    DishHeadingComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -69,15 +69,7 @@ const SISTER_LUNCH_HOTEL = 'NVT';
     IonSelectOption,
   ],
 })
-export class RestaurantAllInclusiveTomorrowPage implements OnInit {
-  readonly protocol = input<unknown>();
-  readonly hotelcode = input<string>('');
-  readonly service = input<unknown>();
-  readonly vacationStart = input<string>('');
-  readonly vacationEnd = input<string>('');
-  readonly numPeople = input<unknown>();
-  readonly checkIn = input<Record<string, unknown> | null>(null);
-  readonly vacationLanguage = input<string>('');
+export class RestaurantAllInclusiveTomorrowPage extends StayOrderPage implements OnInit {
   readonly today = input<boolean>(false);
 
   private readonly restaurant = inject(RestaurantAllInclusiveService);
@@ -89,7 +81,7 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
   private readonly content = viewChild(IonContent);
 
   protected editor!: OrderEditor;
-  protected remainingHours = '';
+  protected readonly remainingHours = signal('');
   private idToken: string | null = null;
   private loaded = false;
 
@@ -97,8 +89,6 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
   protected readonly euros = euros;
   protected readonly priceOf = priceOf;
   protected readonly noticeShows = noticeShows;
-  protected readonly isOne = isOne;
-  protected readonly publicUrl = PUBLIC_URL;
   protected readonly breakfastFilters = [
     ['', 'all-products'],
     ...['hot-drink', 'cold-drink', 'cereal', 'jam', 'dessert', 'kitchen', 'fruit', 'bread', 'yogurt'].map((v) => [
@@ -108,29 +98,16 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
   ];
 
   constructor() {
+    super();
     addIcons({ chevronDown, chevronUp });
   }
 
   ngOnInit(): void {
-    this.editor = new OrderEditor(this.params(), new Date());
-  }
-
-  private params(): StayOrderParams {
-    return {
-      protocol: this.protocol(),
-      hotelcode: this.hotelcode(),
-      service: this.service(),
-      vacationStart: this.vacationStart(),
-      vacationEnd: this.vacationEnd(),
-      numPeople: this.numPeople(),
-      checkIn: this.checkIn(),
-      vacationLanguage: this.vacationLanguage(),
-      today: this.today(),
-    };
+    this.editor = new OrderEditor({ ...this.stayParams(), today: this.today() }, new Date());
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.remainingHours = this.restaurant.printRemainingHours();
+    this.remainingHours.set(this.restaurant.printRemainingHours());
     if (this.loaded) return;
     this.loaded = true;
     this.idToken = await storedToken(this.store, 'order editor token');
@@ -195,7 +172,7 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
       editor.restaurantSetting !== undefined;
     if (!sisterLunch) {
       editor.updateSelection(value);
-      this.checkLastDayExtraAlert();
+      if (editor.selection().length > 0) this.checkLastDayExtraAlert();
       return;
     }
     const hotel = await this.dialogs.chooseLunchHotel();

@@ -176,22 +176,6 @@ export interface StayOrderParams {
   today?: boolean;
 }
 
-export const STAY_ORDER_KEYS = [
-  'protocol',
-  'hotelcode',
-  'service',
-  'vacationStart',
-  'vacationEnd',
-  'numPeople',
-  'checkIn',
-  'vacationLanguage',
-] as const;
-
-/** The eight stay keys of `params`, unchanged. */
-export function stayOrderParams(params: Partial<StayOrderParams>): StayOrderParams {
-  return Object.fromEntries(STAY_ORDER_KEYS.map((key) => [key, params[key]])) as unknown as StayOrderParams;
-}
-
 /** What an order editor hands to the cart. */
 export interface RestaurantCartParams {
   selection: MenuCategory[];
