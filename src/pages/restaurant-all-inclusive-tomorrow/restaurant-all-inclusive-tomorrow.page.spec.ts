@@ -168,8 +168,9 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
       ['a next-day order', {}, new Date(2027, 6, 5, 10), ['1', true, true, true]],
       ['a today order at 12:14', { today: true }, new Date(2027, 6, 5, 12, 14), ['2', false, true, true]],
       ['a today order at 12:15', { today: true }, new Date(2027, 6, 5, 12, 15), ['3', false, false, true]],
-    ])('%s', (_name, params, now, [status, breakfast, lunch, dinnerShown]) => {
+    ])('%s', async (_name, params, now, [status, breakfast, lunch, dinnerShown]) => {
       open(params, now);
+      await load();
       const tabs = editor().showTabs();
       expect([editor().status(), tabs.breackfast, tabs.lunch, editor().showDinner && tabs.dinner]).toEqual([
         status,

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +19,7 @@ import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
 import { storedToken } from '../../services/page-load';
 import { showLoading } from '../../services/restaurant/loading';
-import { isBeforeCutOff, mealKey, mealNumber } from '../../services/restaurant/order-clock';
+import { dayMonth, isBeforeCutOff, mealKey, mealNumber } from '../../services/restaurant/order-clock';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
 import { OrderEditor } from '../../services/restaurant/order-editor';
 import {
@@ -55,7 +54,6 @@ const SISTER_LUNCH_HOTEL = 'NVT';
   styleUrl: './restaurant-all-inclusive-tomorrow.page.scss',
   imports: [
     TranslatePipe,
-    DatePipe,
     CustomHeaderComponent,
     DishHeadingComponent,
     IonContent,
@@ -83,10 +81,11 @@ export class RestaurantAllInclusiveTomorrowPage extends StayOrderPage implements
   protected editor!: OrderEditor;
   protected readonly remainingHours = signal('');
   private idToken: string | null = null;
-  private loaded = false;
+  private loaded?: Promise<void>;
 
   protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly euros = euros;
+  protected readonly dayMonth = dayMonth;
   protected readonly priceOf = priceOf;
   protected readonly noticeShows = noticeShows;
   protected readonly breakfastFilters = [
@@ -104,14 +103,20 @@ export class RestaurantAllInclusiveTomorrowPage extends StayOrderPage implements
 
   ngOnInit(): void {
     this.editor = new OrderEditor({ ...this.stayParams(), today: this.today() }, new Date());
+    void this.firstLoad();
   }
 
   async ionViewWillEnter(): Promise<void> {
     this.remainingHours.set(this.restaurant.printRemainingHours());
-    if (this.loaded) return;
-    this.loaded = true;
-    this.idToken = await storedToken(this.store, 'order editor token');
-    await this.getMenu(this.editor.status());
+    await this.firstLoad();
+  }
+
+  /** The menus are asked once, as soon as the page is built, so that they come while it slides in. */
+  private firstLoad(): Promise<void> {
+    return (this.loaded ??= (async () => {
+      this.idToken = await storedToken(this.store, 'order editor token');
+      await this.getMenu(this.editor.status());
+    })());
   }
 
   /** Loads the menus of all three meals and shows `meal`. */

@@ -1,5 +1,6 @@
 import {
   currentMeal,
+  dayMonth,
   isBeforeCutOff,
   isCreateOrderDisabled,
   isDrinksWindowOpen,
@@ -112,4 +113,11 @@ describe('order day and dinner tab', () => {
   ])('order day %s, departure %s, today %s: dinner %s', (day, departure, today, dinner) => {
     expect(showsDinner(day, departure, today)).toBe(dinner);
   });
+});
+
+it.each([
+  [new Date(2027, 6, 5), '05/07'],
+  [new Date(2027, 11, 31), '31/12'],
+])('the order day %s reads %s', (date, text) => {
+  expect(dayMonth(date)).toBe(text);
 });

@@ -88,3 +88,8 @@ export function mealKey(meal: unknown): 'breakfast' | 'lunch' | 'dinner' {
 export function mealNumber(tab: MealTab): MealType {
   return Number(tab) as MealType;
 }
+
+/** "05/07" for 5 July. */
+export function dayMonth(date: Date): string {
+  return `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}`;
+}

@@ -184,9 +184,12 @@ export function noticeShows(lunchDinner: unknown, status: string): boolean {
   return meal === status || (meal === '4' && (status === '2' || status === '3'));
 }
 
+// one formatter for every amount: making one is what costs
+const AMOUNT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
 /** "€1,234.50" */
 export function euros(amount: number): string {
-  return '€' + amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return '€' + AMOUNT.format(amount);
 }
 
 /** "1" as a number or a text. */
