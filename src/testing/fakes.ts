@@ -93,7 +93,11 @@ export class FakeBadge extends BadgeService {
   count = 0;
   granted = true;
   available = true;
+  supported = true;
   calls: string[] = [];
+  async isSupported() {
+    return this.supported;
+  }
   private check<T>(name: string, value: T): Promise<T> {
     this.calls.push(name);
     return this.available ? Promise.resolve(value) : Promise.reject(new Error('no badge'));
