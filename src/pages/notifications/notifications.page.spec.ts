@@ -265,9 +265,14 @@ describe('NotificationsPage', () => {
       expect(env.nav.moves).toEqual([]);
     });
 
-    it('a failed active-stay question shows nothing', async () => {
-      await answering(page.openNotification('', 9, 'VTB'), ACTIVE, fail);
-      expect(toasts()).toEqual([]);
+    it.each([
+      ['a server fault', fail, ['loginpage.AlertError.connErr']],
+      ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error')), ['loginpage.AlertError.connErr']],
+      ['an unreadable body', (r: TestRequest) => r.flush('<html>'), ['loginpage.AlertError.connErr']],
+      ['a refusal', (r: TestRequest) => r.flush('', { status: 401, statusText: 'Unauthorized' }), []],
+    ])('an active-stay question met by %s opens nothing and shows %j', async (_, answer, shown) => {
+      await answering(page.openNotification('', 9, 'VTB'), ACTIVE, answer);
+      expect(toasts()).toEqual(shown);
       expect(env.nav.moves).toEqual([]);
       expect(env.overlays.openLoadings()).toBe(0);
     });
@@ -393,6 +398,19 @@ describe('NotificationsPage', () => {
       await open(type, 'VTB', answer);
       expect(toasts()).toEqual(['open-order-menu-error']);
       expect(env.nav.moves).toEqual([]);
+    });
+  });
+
+  describe('after an action', () => {
+    it.each([
+      ['read', READ, () => page.readNotification(rows()[0])],
+      ['delete', DELETE, () => page.deleteNotification(rows()[0])],
+      ['open', ACTIVE, () => page.openNotification('', 9, 'VTB')],
+    ])('%s closes every sliding row', async (_, url, action) => {
+      await load([{ notification_id: 7, read: 0 }]);
+      const closing = vi.spyOn(page, 'closeAllItems');
+      await answering(action(), url, (r) => r.flush('false'));
+      expect(closing).toHaveBeenCalledWith();
     });
   });
 
