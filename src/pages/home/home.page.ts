@@ -37,6 +37,8 @@ import {
   initialTotals,
   isCheckedIn,
   myHolidayParams,
+  firstStay,
+  isStayKey,
   openableStay,
 } from './home.models';
 import { addCompletions, creditRows, formatEuro, greetingName } from './home.rules';
@@ -167,14 +169,15 @@ export class HomePage {
     } catch {
       list = null;
     }
-    const stay = Array.isArray(list) ? openableStay(list[0]) : null;
+    const stay = Array.isArray(list) ? firstStay(list[0]) : null;
     if (!stay || !Array.isArray(list)) {
       void this.getNextEventsCount(idToken);
       this.addResultRequests(1);
       return;
     }
-    this.write('hotel_code', stay['Codice Hotel']);
-    this.write('protocol', stay.ID);
+    // a first stay lacking one value still counts: only that value is missing
+    if (isStayKey(stay['Codice Hotel'])) this.write('hotel_code', stay['Codice Hotel']);
+    if (isStayKey(stay.ID)) this.write('protocol', stay.ID);
     this.write('vacation_numbers', list.length);
     this.stay.set(stay);
     this.vacationNumbers.set(list.length);
@@ -188,8 +191,8 @@ export class HomePage {
     const stay = this.stay();
     if (this.activeVacation() && this.vacationNumbers() > 1) {
       await this.nav.push('MyNextHolidaysPage');
-    } else if (this.activeVacation() && stay) {
-      await this.nav.push('MyHolidayPage', { ...myHolidayParams(stay) });
+    } else if (this.activeVacation() && openableStay(stay)) {
+      await this.nav.push('MyHolidayPage', { ...myHolidayParams(stay!) });
     } else if (showErrorToast) {
       // also between the active-stay yes and the stay list, when there is no stay to open yet
       this.utilities.makeToast(this.translate.instant('no-active-holiday-toast'));
