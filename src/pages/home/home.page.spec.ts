@@ -398,10 +398,16 @@ describe('HomePage', () => {
       await answerStay({ status: 0 }, undefined, '/countHotelWeekActivities');
     });
 
-    it('a banner picture comes from the home banner folder; one without a file shows the first', async () => {
+    it.each([
+      ['no file', '{}'],
+      ['an object', '{"attachment":{"name":"x.svg"}}'],
+      ['an array', '{"attachment":["x.svg"]}'],
+      ['a number', '{"attachment":7}'],
+      ['a blank text', '{"attachment":"  "}'],
+    ])('a banner comes from the home banner folder; one with %s as file shows the first', async (_, other) => {
       void page.ionViewWillEnter();
       await settle();
-      one('/homebanners').flush('[{"attachment":"summer.svg"},{}]');
+      one('/homebanners').flush(`[{"attachment":"summer.svg"},${other}]`);
       await settle();
       expect(page.bannersrc().map((b) => page.getBannerPath(b))).toEqual([
         PUBLIC_URL + '/images/homebanners/summer.svg',

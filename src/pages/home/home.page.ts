@@ -22,7 +22,7 @@ import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AppEvents } from '../../services/app-events';
 import { BadgeUtilities } from '../../services/badge-utilities';
-import { BannerSlide, BannersItemModel, bannerPicture } from '../../services/banners';
+import { BannerSlide, BannersItemModel, attachmentOf, bannerPicture } from '../../services/banners';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { RatingProvider } from '../../services/rating.provider';
@@ -284,10 +284,13 @@ export class HomePage {
 
   getBannerPath(entry: BannerEntry | undefined): string {
     if (typeof entry === 'string') return entry;
-    if (entry?.attachment) return bannerPicture('homebanners', entry.attachment);
+    // only a non-empty text names a picture; anything else falls back to the list's first entry
+    const attachment = entry === undefined ? undefined : attachmentOf(entry);
+    if (attachment) return bannerPicture('homebanners', attachment);
     const first = this.bannersrc()[0];
     if (typeof first === 'string') return first;
-    return first?.attachment ? bannerPicture('homebanners', first.attachment) : '';
+    const firstAttachment = first === undefined ? undefined : attachmentOf(first);
+    return firstAttachment ? bannerPicture('homebanners', firstAttachment) : '';
   }
 
   goToClientArea = () => this.open('ClientPage');
