@@ -76,26 +76,32 @@ describe('ForgotPasswordPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
+  const CHECK = 'passwordpage.AlertError.err';
+  const CONNECTION = 'loginpage.AlertError.connErr';
   it.each([
-    ['false', (r: TestRequest) => r.flush('false')],
-    ['0', (r: TestRequest) => r.flush('0')],
-    ['the text 0', (r: TestRequest) => r.flush('"0"')],
-    ['an empty list', (r: TestRequest) => r.flush('[]')],
-    ['an empty body', (r: TestRequest) => r.flush('')],
-    ['an answer that is not JSON', (r: TestRequest) => r.flush('<html>')],
-    ['a server error', (r: TestRequest) => r.flush('true', { status: 500, statusText: 'Error' })],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s: the error alert, no toast, the loading closed', async (_, answer) => {
-    await send(answer);
-    expect(env.overlays.alerts).toHaveLength(1);
-    expect(env.overlays.alerts[0].options).toEqual({
-      header: 'AlertError.title',
-      subHeader: 'passwordpage.AlertError.err',
-      buttons: ['AlertError.dismiss'],
-    });
-    expect(env.overlays.toasts).toHaveLength(0);
-    expect(env.overlays.openLoadings()).toBe(0);
-  });
+    ['false', (r: TestRequest) => r.flush('false'), CHECK],
+    ['0', (r: TestRequest) => r.flush('0'), CHECK],
+    ['the text 0', (r: TestRequest) => r.flush('"0"'), CHECK],
+    ['an empty list', (r: TestRequest) => r.flush('[]'), CHECK],
+    ['a 404', (r: TestRequest) => r.flush('', { status: 404, statusText: 'Not Found' }), CHECK],
+    ['an empty body', (r: TestRequest) => r.flush(''), CONNECTION],
+    ['an answer that is not JSON', (r: TestRequest) => r.flush('<html>'), CONNECTION],
+    ['a server error', (r: TestRequest) => r.flush('true', { status: 500, statusText: 'Error' }), CONNECTION],
+    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error')), CONNECTION],
+  ])(
+    '%s: the error alert (check the address, or the connection text), no toast, the loading closed',
+    async (_, answer, text) => {
+      await send(answer);
+      expect(env.overlays.alerts).toHaveLength(1);
+      expect(env.overlays.alerts[0].options).toEqual({
+        header: 'AlertError.title',
+        subHeader: text,
+        buttons: ['AlertError.dismiss'],
+      });
+      expect(env.overlays.toasts).toHaveLength(0);
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
 
   it('ErrorAlert shows the given text as the sub-title under the error title', () => {
     page.ErrorAlert('Connection lost');

@@ -94,14 +94,16 @@ describe('HomeSocialSharePage', () => {
   });
 
   it.each([
-    ['a JSON null', (r: TestRequest) => r.flush(null)],
-    ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s shares nothing and shows nothing', async (_, answer) => {
+    ['a JSON null', (r: TestRequest) => r.flush('null'), []],
+    ['a refusal', (r: TestRequest) => r.flush('', { status: 404, statusText: 'Not Found' }), []],
+    ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' }), ['connErr']],
+    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error')), ['connErr']],
+    ['an unreadable body', (r: TestRequest) => r.flush('<html>'), ['connErr']],
+  ])('%s shares nothing, with the connection toast only where no usable answer came', async (_, answer, shown) => {
     await share(answer);
     expect(env.browser.opened).toEqual([]);
     expect(sheets).toEqual([]);
-    expect(env.overlays.toasts).toEqual([]);
+    expect(env.overlays.toasts.map((t) => String(t.options['message']).split('.').at(-1))).toEqual(shown);
     expect(env.overlays.alerts).toEqual([]);
   });
 

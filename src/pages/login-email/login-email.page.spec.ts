@@ -110,25 +110,31 @@ describe('LoginEmailPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
+  const NO_USER = 'loginpage.AlertError.nousrErr';
+  const CONNECTION = 'loginpage.AlertError.connErr';
   it.each([
-    ['a refusal', (r: TestRequest) => r.flush({ error: 'no user' })],
-    ['a JSON null', (r: TestRequest) => r.flush('null')],
-    ['an answer that is not JSON', (r: TestRequest) => r.flush('<html>')],
-    ['an empty body', (r: TestRequest) => r.flush('')],
-    ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s shows the no-user alert, closes the loading and stays open', async (_, answer) => {
-    await send(answer);
-    expect(env.overlays.alerts).toHaveLength(1);
-    expect(env.overlays.alerts[0].options).toEqual({
-      header: 'AlertError.title',
-      message: 'loginpage.AlertError.nousrErr',
-      buttons: ['AlertError.dismiss'],
-    });
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.overlays.toasts).toHaveLength(0);
-    expect(dismissals).toEqual([]);
-  });
+    ['a refusal', (r: TestRequest) => r.flush({ error: 'no user' }), NO_USER],
+    ['a JSON null', (r: TestRequest) => r.flush('null'), NO_USER],
+    ['a 400', (r: TestRequest) => r.flush('{"code":400}', { status: 400, statusText: 'Bad Request' }), NO_USER],
+    ['an answer that is not JSON', (r: TestRequest) => r.flush('<html>'), CONNECTION],
+    ['an empty body', (r: TestRequest) => r.flush(''), CONNECTION],
+    ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' }), CONNECTION],
+    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error')), CONNECTION],
+  ])(
+    '%s shows its alert (no user, or the connection text), closes the loading and stays open',
+    async (_, answer, text) => {
+      await send(answer);
+      expect(env.overlays.alerts).toHaveLength(1);
+      expect(env.overlays.alerts[0].options).toEqual({
+        header: 'AlertError.title',
+        message: text,
+        buttons: ['AlertError.dismiss'],
+      });
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(env.overlays.toasts).toHaveLength(0);
+      expect(dismissals).toEqual([]);
+    },
+  );
 
   it('ErrorAlert shows the given text below the error title, with one dismiss button', () => {
     page.ErrorAlert('Connection lost');

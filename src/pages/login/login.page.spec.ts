@@ -66,28 +66,35 @@ describe('LoginPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each([
-    ['a refusal', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ error: 'no user' })],
-    [
-      'a server error',
-      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 500, statusText: 'Error' }),
-    ],
-    ['an answer that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>')],
-    ['a JSON null', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('null')],
-    ['no network', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-    ['no answer in time', () => undefined],
-  ])('%s shows the no-user alert, closes the loading and stores nothing', async (_, answer) => {
-    await signIn(answer);
-    expect(env.overlays.alerts).toHaveLength(1);
-    expect(env.overlays.alerts[0].options).toMatchObject({
-      header: 'AlertError.title',
-      message: 'loginpage.AlertError.nousrErr',
-      buttons: ['AlertError.dismiss'],
-    });
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.store.texts.size).toBe(0);
-    expect(env.nav.moves).toEqual([]);
-  });
+  type Answer = (r: ReturnType<HttpTestingController['expectOne']>) => void;
+  const NO_USER = 'loginpage.AlertError.nousrErr';
+  const CONNECTION = 'loginpage.AlertError.connErr';
+  it.each<[string, Answer, string]>([
+    ['a refusal', (r) => r.flush({ error: 'no user' }), NO_USER],
+    ['a JSON null', (r) => r.flush('null'), NO_USER],
+    ['a 401', (r) => r.flush('{"code":401}', { status: 401, statusText: 'Unauthorized' }), NO_USER],
+    ['a 404', (r) => r.flush('', { status: 404, statusText: 'Not Found' }), NO_USER],
+    ['a server error', (r) => r.flush('', { status: 500, statusText: 'Error' }), CONNECTION],
+    ['a 503', (r) => r.flush('', { status: 503, statusText: 'Unavailable' }), CONNECTION],
+    ['an answer that is not JSON', (r) => r.flush('<html>'), CONNECTION],
+    ['an empty body', (r) => r.flush(''), CONNECTION],
+    ['no network', (r) => r.error(new ProgressEvent('error')), CONNECTION],
+    ['no answer in time', () => undefined, CONNECTION],
+  ])(
+    '%s shows its alert (no user, or the connection text), closes the loading and stores nothing',
+    async (_, answer, text) => {
+      await signIn(answer);
+      expect(env.overlays.alerts).toHaveLength(1);
+      expect(env.overlays.alerts[0].options).toMatchObject({
+        header: 'AlertError.title',
+        message: text,
+        buttons: ['AlertError.dismiss'],
+      });
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(env.store.texts.size).toBe(0);
+      expect(env.nav.moves).toEqual([]);
+    },
+  );
 
   it('opens the e-mail completion with the typed data for an account without e-mail', async () => {
     await signIn((r) => r.flush({ error: 'no email', error_code: '1' }));

@@ -270,12 +270,15 @@ describe('NotificationsPage', () => {
       ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error')), ['loginpage.AlertError.connErr']],
       ['an unreadable body', (r: TestRequest) => r.flush('<html>'), ['loginpage.AlertError.connErr']],
       ['a refusal', (r: TestRequest) => r.flush('', { status: 401, statusText: 'Unauthorized' }), []],
-    ])('an active-stay question met by %s opens nothing and shows %j', async (_, answer, shown) => {
-      await answering(page.openNotification('', 9, 'VTB'), ACTIVE, answer);
-      expect(toasts()).toEqual(shown);
-      expect(env.nav.moves).toEqual([]);
-      expect(env.overlays.openLoadings()).toBe(0);
-    });
+    ])(
+      'an active-stay question met by %s opens nothing, with the connection toast where no usable answer came',
+      async (_, answer, shown) => {
+        await answering(page.openNotification('', 9, 'VTB'), ACTIVE, answer);
+        expect(toasts()).toEqual(shown);
+        expect(env.nav.moves).toEqual([]);
+        expect(env.overlays.openLoadings()).toBe(0);
+      },
+    );
 
     it('type 2 opens the hotel wifi of the notification', async () => {
       await answering(page.openNotification('', '2', 'VTB'), ACTIVE, (r) => r.flush('{"status":"1"}'));

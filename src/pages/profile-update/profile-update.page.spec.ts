@@ -79,15 +79,40 @@ describe('ProfileUpdatePage', () => {
   });
 
   it.each([
-    ['401', (r: TestRequest) => r.flush('', { status: 401, statusText: 'Unauthorized' })],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
-  ])('a prefill failure (%s) closes the loading and the page, silently', async (_, answer) => {
-    await open(answer);
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
-    expect(env.overlays.alerts).toEqual([]);
-    expect(env.overlays.toasts).toEqual([]);
+    ['401', (r: TestRequest) => r.flush('', { status: 401, statusText: 'Unauthorized' }), []],
+    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error')), ['loginpage.AlertError.connErr']],
+    [
+      'a server error',
+      (r: TestRequest) => r.flush('', { status: 502, statusText: 'Bad Gateway' }),
+      ['loginpage.AlertError.connErr'],
+    ],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), ['loginpage.AlertError.connErr']],
+  ])(
+    'a prefill failure (%s) closes the loading and the page, with the connection toast where no usable answer came',
+    async (_, answer, shown) => {
+      await open(answer);
+      await settle();
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
+      expect(env.overlays.alerts).toEqual([]);
+      expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(shown);
+    },
+  );
+
+  it.each([
+    ['an object', { Nome: { first: 'GIULIA' } }, 'name'],
+    ['an array', { Cognome: ['ROSSI'] }, 'surname'],
+    ['a boolean', { Email: true }, 'email'],
+    ['an object as birthday', { 'Nato il': {} }, 'birthday'],
+  ] as const)('a member that is %s loads as empty, never as its text form', async (_, lacking, field) => {
+    await open((r) => r.flush({ data: { ...record, ...lacking } }));
+    expect(page.signup.controls[field].value).toBe('');
+    expect(page.valid()).toBe(false);
+  });
+
+  it('a number loads as its digits', async () => {
+    await open((r) => r.flush({ data: { ...record, Nome: 42 } }));
+    expect(page.signup.controls.name.value).toBe('42');
   });
 
   it.each([
