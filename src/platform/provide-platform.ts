@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AppExit, NativeAppExit, WebAppExit } from './app-exit';
 import { BadgeService, NativeBadge, WebBadge } from './badge';
 import { MailComposer, NativeMailComposer, WebMailComposer } from './mail-composer';
 import { DevicePlatformInfo, PlatformInfo } from './platform-info';
@@ -22,5 +23,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: MailComposer, useClass: native ? NativeMailComposer : WebMailComposer },
     { provide: RatingPrompt, useClass: native ? NativeRatingPrompt : WebRatingPrompt },
     { provide: SharingSheet, useClass: native ? NativeSharingSheet : WebSharingSheet },
+    { provide: AppExit, useClass: native ? NativeAppExit : WebAppExit },
   ];
 }

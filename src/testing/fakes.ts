@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { AppExit } from '../platform/app-exit';
 import { BadgeService } from '../platform/badge';
 import { MailComposer, MailDraft } from '../platform/mail-composer';
 import { PlatformInfo, PlatformKind } from '../platform/platform-info';
@@ -13,7 +14,15 @@ import { ShareContent, SharingSheet, SocialApp } from '../platform/sharing-sheet
 import { KeyValueBackend, OrderedJsonStore, StoreService } from '../platform/store';
 import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
-import { NavParams, NavService, NavTarget, PAGE_NAMES, PAGE_TABLE, PageTable } from '../services/navigation.service';
+import {
+  NavParams,
+  NavService,
+  NavTarget,
+  PAGE_NAMES,
+  PAGE_TABLE,
+  PageName,
+  PageTable,
+} from '../services/navigation.service';
 
 /** The real store's encoding and ordering over a map; `failing` makes every read fail. */
 @Injectable()
@@ -129,6 +138,13 @@ export class FakeBadge extends BadgeService {
   }
 }
 
+export class FakeAppExit extends AppExit {
+  exits = 0;
+  async exit() {
+    this.exits++;
+  }
+}
+
 export class FakeBrowser extends SystemBrowser {
   opened: Array<{ url: string; target?: string; options?: string }> = [];
   async open(url: string, target?: string, options?: string) {
@@ -203,6 +219,11 @@ export class FakeNav implements NavTarget {
   async setRoot(component: Type<unknown>, params?: NavParams) {
     this.moves.push({ kind: 'setRoot', page: pageNameOf(component), params });
   }
+  /** Whether a page lies above the root, for the back button. */
+  canBack = false;
+  async canGoBack() {
+    return this.canBack;
+  }
   last() {
     return this.moves.at(-1);
   }
@@ -222,6 +243,13 @@ export function fakePageTable(): PageTable {
       return [name, { load: async () => component }];
     }),
   ) as PageTable;
+}
+
+/** The page table, with the code of `name` failing to load as after a redeployment or a lost connection. */
+export function pageCodeFailing(name: PageName): Provider {
+  const table: PageTable = { ...fakePageTable() };
+  table[name] = { load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) };
+  return { provide: PAGE_TABLE, useValue: table };
 }
 
 interface Overlay {
@@ -292,6 +320,7 @@ export interface TestPlatform {
   mail: FakeMailComposer;
   nav: FakeNav;
   overlays: FakeOverlays;
+  appExit: FakeAppExit;
   providers: Provider[];
 }
 
@@ -309,6 +338,7 @@ export function testPlatform(): TestPlatform {
     mail: new FakeMailComposer(),
     nav: new FakeNav(),
     overlays: new FakeOverlays(),
+    appExit: new FakeAppExit(),
   };
   return {
     ...parts,
@@ -322,6 +352,7 @@ export function testPlatform(): TestPlatform {
       { provide: RatingPrompt, useValue: parts.rating },
       { provide: SharingSheet, useValue: parts.sharing },
       { provide: MailComposer, useValue: parts.mail },
+      { provide: AppExit, useValue: parts.appExit },
       { provide: PAGE_TABLE, useValue: fakePageTable() },
       ...parts.overlays.providers(),
     ],

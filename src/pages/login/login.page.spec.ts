@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
-import { TestPlatform } from '../../testing/fakes';
+import { TestBed } from '@angular/core/testing';
+import { TestPlatform, pageCodeFailing } from '../../testing/fakes';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { loginOutcome } from './login.models';
 import { LoginPage } from './login.page';
@@ -95,6 +96,17 @@ describe('LoginPage', () => {
       expect(env.nav.moves).toEqual([]);
     },
   );
+
+  it('a sign-in whose home screen cannot be loaded stays signed in and tells of no refusal', async () => {
+    TestBed.resetTestingModule();
+    ({ env, http, page } = setUpPage(LoginPage, { providers: [pageCodeFailing('HomePage')] }));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signIn((r) => r.flush({ error: null, token: 'jwt', name: 'GIULIA', surname: 'ROSSI', clientcode: '100200' }));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(env.store.value('id_token')).toBe('jwt');
+    expect(env.overlays.alerts.map((a) => a.options['header'])).toEqual(['page-load-error.title']);
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
 
   it('opens the e-mail completion with the typed data for an account without e-mail', async () => {
     await signIn((r) => r.flush({ error: 'no email', error_code: '1' }));

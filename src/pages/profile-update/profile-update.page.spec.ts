@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
-import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { TestBed } from '@angular/core/testing';
+import { pageCodeFailing, testPlatform, TestPlatform } from '../../testing/fakes';
 import { answerRequest, settle, setUpPage } from '../../testing/page-harness';
 import { ERROR_COLOUR, PROMPT_COLOUR, ProfileUpdatePage } from './profile-update.page';
 
@@ -127,6 +128,19 @@ describe('ProfileUpdatePage', () => {
     ]);
     expect(env.nav.moves).toEqual([{ kind: 'setRoot', page: 'HomePage', params: undefined }]);
     expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it('a saved profile whose home screen cannot be loaded keeps the success and shows no error line', async () => {
+    TestBed.resetTestingModule();
+    env = testPlatform();
+    env.store.seed({ id_token: 'jwt', name: 'GIULIA', surname: 'ROSSI' });
+    ({ http, page } = setUpPage(ProfileUpdatePage, { env, providers: [pageCodeFailing('HomePage')] }));
+    await open((r) => r.flush({ data: record }));
+    await send((r) => r.flush({ data: true }));
+    await settle();
+    expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(['update-message-ok']);
+    expect(page.signupColor()).toBe(PROMPT_COLOUR);
+    expect(env.overlays.alerts.map((a) => a.options['header'])).toEqual(['page-load-error.title']);
   });
 
   it.each([
