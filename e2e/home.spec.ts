@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { localDate } from '../dev-backend/fixtures/dates';
 import { GUESTS, resetBackend, signIn } from './helpers/backend';
 
@@ -9,6 +10,7 @@ test('a stay in progress opens the stay hub by itself with the whole stay', asyn
   await signIn(page, GUESTS.inStay.clientcode, GUESTS.inStay.password);
 
   await expect(page.getByTestId('placeholder-title')).toHaveText('My Holiday');
+  await expectAccessible(page);
   const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
   const today = new Date();
   expect(shown).toEqual({
@@ -30,6 +32,7 @@ test('without a stay home stays, its stay button looks empty and tells why it do
   await signIn(page, GUESTS.noStay.clientcode, GUESTS.noStay.password);
   await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
 
   const stayButton = page.getByRole('button', { name: 'Your Confirmed Holiday' });
   await expect(stayButton).toBeVisible();
@@ -41,6 +44,7 @@ test('without a stay home stays, its stay button looks empty and tells why it do
 
   await stayButton.click();
   await expect(page.getByText('Page accessible after confirming your next vacation')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 });
@@ -49,6 +53,7 @@ test('with two stays in progress home opens the stay chooser', async ({ page }) 
   await page.goto('/');
   await signIn(page, GUESTS.twoStays.clientcode, GUESTS.twoStays.password);
   await expect(page.getByTestId('placeholder-title')).toHaveText('My Next Holidays');
+  await expectAccessible(page);
   const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? 'null');
   expect(shown).toEqual({});
 });

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -10,6 +11,7 @@ function sideMenu(page: Page) {
 async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button:visible').first().click();
   await expect(sideMenu(page).getByText('Customer Profile')).toBeVisible();
+  await expectAccessible(page);
 }
 
 test('without a stay the current-stay entry tells so and the menu stays open', async ({ page }) => {
@@ -36,6 +38,7 @@ test('the settings entry opens the profile hub with the guest name', async ({ pa
   await sideMenu(page).getByText('Settings').click();
   await expect(page.getByTestId('name-band')).toHaveText('marco bianchi');
   await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('logout asks first; confirmed, it returns to login and a reload stays there', async ({ page }) => {
@@ -44,6 +47,7 @@ test('logout asks first; confirmed, it returns to login and a reload stays there
   await sideMenu(page).getByText('Logout', { exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Are you sure to make log out?');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Dismiss' }).click();
   await expect(dialog).toBeHidden();
   await expect(sideMenu(page).getByText('Customer Profile')).toBeVisible();

@@ -1,9 +1,11 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { providePlatform } from '../platform/provide-platform';
 import { httpsRequestInterceptor } from '../services/https-request.interceptor';
+import { NamedLoadingController } from '../services/named-loading';
 import { PAGE_TABLE } from '../services/navigation.service';
 import { createTranslateLoader } from '../services/translation';
 import { PAGES } from './page-table';
@@ -23,6 +25,7 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateLoader(() => createTranslateLoader()),
     }),
     ...providePlatform(),
+    { provide: LoadingController, useClass: NamedLoadingController },
     { provide: PAGE_TABLE, useValue: PAGES },
   ],
 };

@@ -78,6 +78,18 @@ describe('BrowserHistory', () => {
     expect(() => win.move(-1)).toThrow('left the app');
   });
 
+  it('a push announced before its transition has its entry at once, and only one', async () => {
+    const history = follow();
+    history.beforePush();
+    expect(win.entries).toHaveLength(2);
+    stack.change(2);
+    await settle();
+    expect(win.entries).toHaveLength(2);
+    win.move(-1);
+    await settle();
+    expect(stack.pages).toBe(1);
+  });
+
   it('a new root adds no entry and drops the entries of the pages it replaced', async () => {
     follow();
     stack.change(1);

@@ -33,6 +33,12 @@ export class BrowserHistory {
     win.addEventListener('popstate', (event) => void this.followBrowser(event.state));
   }
 
+  /** A push about to start gets its entry now, so that a back during its transition finds it. */
+  beforePush(): void {
+    const held = depthOf(this.win.history.state) - this.base;
+    this.win.history.pushState({ [DEPTH_KEY]: this.base + held + 1 }, '');
+  }
+
   /** After a change of the stack: one entry per page above the root. */
   async followStack(): Promise<void> {
     const wanted = (await this.stack.getLength()) - 1;

@@ -104,6 +104,7 @@ export class NavService {
   private attachTarget!: (target: NavTarget) => void;
   private readonly target = new Promise<NavTarget>((resolve) => (this.attachTarget = resolve));
   private offeringReload = false;
+  private history?: BrowserHistory;
 
   /** Called once by the root component when its navigator exists. */
   attach(target: NavTarget): void {
@@ -111,8 +112,8 @@ export class NavService {
   }
 
   /** In a browser: each pushed page gets a history entry, so the browser's back pops it. */
-  followBrowserHistory(stack: StackElement, win: Window = window): BrowserHistory {
-    return new BrowserHistory(stack, win);
+  followBrowserHistory(stack: StackElement, win: Window = window): void {
+    this.history = new BrowserHistory(stack, win);
   }
 
   /**
@@ -126,7 +127,10 @@ export class NavService {
 
   async push(name: PageName, params?: NavParams): Promise<void> {
     const page = await this.load(name, params);
-    if (page) await (await this.target).push(...page);
+    if (!page) return;
+    const target = await this.target;
+    this.history?.beforePush();
+    await target.push(...page);
   }
 
   async pop(): Promise<void> {
@@ -142,11 +146,21 @@ export class NavService {
   }
 
   /** Presents a page as a modal; resolves with what it was dismissed with. */
-  async openModal<R = unknown>(name: PageName, params?: NavParams): Promise<R | undefined> {
+  openModal<R = unknown>(name: PageName, params?: NavParams): Promise<R | undefined> {
+    return this.openLabelledModal<R>(name, undefined, params);
+  }
+
+  /** A modal whose dialog screen readers announce by `label`. */
+  async openLabelledModal<R = unknown>(
+    name: PageName,
+    label: string | undefined,
+    params?: NavParams,
+  ): Promise<R | undefined> {
     const page = await this.load(name, params);
     if (!page) return undefined;
     const [component, componentProps] = page;
-    const modal = await this.modals.create({ component, componentProps });
+    const htmlAttributes = label ? { 'aria-label': label } : undefined;
+    const modal = await this.modals.create({ component, componentProps, htmlAttributes });
     await modal.present();
     return (await modal.onDidDismiss<R>()).data;
   }

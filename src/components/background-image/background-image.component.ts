@@ -6,7 +6,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   selector: 'background-image',
   template: `
     <div class="overlay"></div>
-    <ion-spinner name="bubbles" class="spinner" />
+    <ion-spinner name="bubbles" class="spinner" aria-hidden="true" />
     <div class="content"><ng-content /></div>
   `,
   styleUrl: './background-image.component.scss',

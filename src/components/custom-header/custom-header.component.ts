@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendar, menu, notifications } from 'ionicons/icons';
 import { StoreService } from '../../platform/store';
@@ -28,12 +29,28 @@ export function showsBadge(count: unknown): boolean {
   return typeof count === 'number' && !Number.isNaN(count) && count !== 0;
 }
 
+/** An icon button's name: its text, and the count its badge shows, so that the name holds what is seen. */
+export function countedLabel(text: string, count: unknown): string {
+  return showsBadge(count) ? `${text} ${count}` : text;
+}
+
 /** The bar of every signed-in page: side menu, week activities and notifications, each count on its badge. */
 @Component({
   selector: 'custom-header',
   templateUrl: './custom-header.component.html',
   styleUrl: './custom-header.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    TranslatePipe,
+  ],
 })
 export class CustomHeaderComponent implements AfterViewInit {
   private readonly nav = inject(NavService);
@@ -47,6 +64,7 @@ export class CustomHeaderComponent implements AfterViewInit {
   readonly badgeAmount = signal<number>(0);
   readonly eventsAmount = signal<unknown>(0);
   protected readonly showsBadge = showsBadge;
+  protected readonly countedLabel = countedLabel;
 
   constructor() {
     addIcons({ menu, calendar, notifications });

@@ -104,7 +104,7 @@ export class LoginPage extends MenuSwipeOffPage {
         return;
       case 'complete-email': {
         const params: LoginEmailParams = { clientcode: credentials.username, password: credentials.password };
-        void this.nav.openModal('LoginEmailPage', { ...params });
+        void this.nav.openLabelledModal('LoginEmailPage', this.translate.instant('login-email.title'), { ...params });
         return;
       }
       case 'ignored':
