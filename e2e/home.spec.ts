@@ -49,6 +49,18 @@ test('without a stay home stays, its stay button looks empty and tells why it do
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 });
 
+test('in a browser, which has no app icon badge, home writes no error', async ({ page }) => {
+  const lines: Array<[string, string]> = [];
+  page.on('console', (message) => lines.push([message.type(), message.text()]));
+  const badgeLines = (type: string) => lines.filter(([t, text]) => t === type && /badge/i.test(text));
+  await page.goto('/');
+  await signIn(page, GUESTS.noStay.clientcode, GUESTS.noStay.password);
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  // home asks for the badge permission once its requests are in; the layer answers that there is none
+  await expect.poll(() => badgeLines('debug').length).toBeGreaterThan(0);
+  expect(badgeLines('error')).toEqual([]);
+});
+
 test('with two stays in progress home opens the stay chooser', async ({ page }) => {
   await page.goto('/');
   await signIn(page, GUESTS.twoStays.clientcode, GUESTS.twoStays.password);

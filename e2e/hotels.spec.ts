@@ -60,6 +60,7 @@ test('a hotel with a wellness centre offers it, and books through the website wh
   const detail = page.locator('hotel-page');
   await expect(detail.getByTestId('hotel-name')).toHaveText('Hotel Velmora Tirol');
   await expect(detail.getByRole('button', { name: 'hotel-wellness' })).toBeVisible();
+  await expectAccessible(page);
   await detail.getByRole('button', { name: 'Book the structure' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))

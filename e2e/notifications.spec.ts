@@ -103,6 +103,7 @@ for (const [title, screen, shown] of targets) {
     await openNotifications(page);
     await choose(page, title, 'OPEN');
     await expect(page.getByTestId('placeholder-title')).toHaveText(screen);
+    await expectAccessible(page);
     for (const text of shown) await expect(page.getByTestId('placeholder-params')).toContainText(text);
   });
 }
@@ -122,4 +123,5 @@ test('without a stay, a stay notification only says the page opens after the nex
   await choose(page, 'Attività della settimana', 'OPEN');
   await expect(page.getByText('Page accessible after confirming your next vacation')).toBeVisible();
   await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
+  await expectAccessible(page);
 });

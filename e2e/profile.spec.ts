@@ -25,6 +25,7 @@ test('a profile update is saved and ends on home', async ({ page }) => {
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect(page.locator('ion-toast')).toContainText('Data updated successfully!');
   await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await expectAccessible(page);
 
   await page.locator('ion-menu-button:visible').first().click();
   await page.locator('ion-menu').getByText('Settings').click();

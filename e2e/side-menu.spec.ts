@@ -19,6 +19,7 @@ test('without a stay the current-stay entry tells so and the menu stays open', a
   await openMenu(page);
   await sideMenu(page).getByText('Your Confirmed Holiday').click();
   await expect(page.locator('ion-toast')).toContainText('Page accessible after confirming your next vacation');
+  await expectAccessible(page);
   await expect(sideMenu(page).getByText('Your Confirmed Holiday')).toBeVisible();
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 });
@@ -30,6 +31,7 @@ test('with a stay the current-stay entry opens the stay hub with the hotel code 
   await expect(page.getByTestId('placeholder-title')).toHaveText('My Holiday');
   await expect(page.getByTestId('placeholder-params')).toHaveText(JSON.stringify({ hotelcode: 'VTB' }, null, 2));
   await expect(sideMenu(page)).toBeHidden();
+  await expectAccessible(page);
 });
 
 test('the settings entry opens the profile hub with the guest name', async ({ page }) => {
