@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { answerRequest, recordMenuSwipes, setUpPage } from '../../testing/page-harness';
 import { isRefusal } from './forgot-password.models';
 import { ForgotPasswordPage } from './forgot-password.page';
@@ -76,19 +77,19 @@ describe('ForgotPasswordPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  const CHECK = 'passwordpage.AlertError.err';
-  const CONNECTION = 'loginpage.AlertError.connErr';
-  it.each([
-    ['false', (r: TestRequest) => r.flush('false'), CHECK],
-    ['0', (r: TestRequest) => r.flush('0'), CHECK],
-    ['the text 0', (r: TestRequest) => r.flush('"0"'), CHECK],
-    ['an empty list', (r: TestRequest) => r.flush('[]'), CHECK],
-    ['a 404', (r: TestRequest) => r.flush('', { status: 404, statusText: 'Not Found' }), CHECK],
-    ['an empty body', (r: TestRequest) => r.flush(''), CONNECTION],
-    ['an answer that is not JSON', (r: TestRequest) => r.flush('<html>'), CONNECTION],
-    ['a server error', (r: TestRequest) => r.flush('true', { status: 500, statusText: 'Error' }), CONNECTION],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error')), CONNECTION],
-  ])(
+  it.each(
+    refusalsThenConnectionFailures(
+      [
+        ['false', (r) => r.flush('false')],
+        ['0', (r) => r.flush('0')],
+        ['the text 0', (r) => r.flush('"0"')],
+        ['an empty list', (r) => r.flush('[]')],
+        ['a 404', (r) => r.flush('', { status: 404, statusText: 'Not Found' })],
+      ],
+      'passwordpage.AlertError.err',
+      CONNECTION_TEXT,
+    ),
+  )(
     '%s: the error alert (check the address, or the connection text), no toast, the loading closed',
     async (_, answer, text) => {
       await send(answer);

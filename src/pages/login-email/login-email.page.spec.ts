@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ENV } from '../../config/env';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { emailCompletionOutcome } from './login-email.models';
 import { LoginEmailPage } from './login-email.page';
@@ -110,17 +111,17 @@ describe('LoginEmailPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  const NO_USER = 'loginpage.AlertError.nousrErr';
-  const CONNECTION = 'loginpage.AlertError.connErr';
-  it.each([
-    ['a refusal', (r: TestRequest) => r.flush({ error: 'no user' }), NO_USER],
-    ['a JSON null', (r: TestRequest) => r.flush('null'), NO_USER],
-    ['a 400', (r: TestRequest) => r.flush('{"code":400}', { status: 400, statusText: 'Bad Request' }), NO_USER],
-    ['an answer that is not JSON', (r: TestRequest) => r.flush('<html>'), CONNECTION],
-    ['an empty body', (r: TestRequest) => r.flush(''), CONNECTION],
-    ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' }), CONNECTION],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error')), CONNECTION],
-  ])(
+  it.each(
+    refusalsThenConnectionFailures(
+      [
+        ['a refusal', (r) => r.flush({ error: 'no user' })],
+        ['a JSON null', (r) => r.flush('null')],
+        ['a 400', (r) => r.flush('{"code":400}', { status: 400, statusText: 'Bad Request' })],
+      ],
+      'loginpage.AlertError.nousrErr',
+      CONNECTION_TEXT,
+    ),
+  )(
     '%s shows its alert (no user, or the connection text), closes the loading and stays open',
     async (_, answer, text) => {
       await send(answer);

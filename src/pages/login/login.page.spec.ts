@@ -3,6 +3,7 @@ import { ENV } from '../../config/env';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
 import { TestBed } from '@angular/core/testing';
 import { TestPlatform, pageCodeFailing } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { loginOutcome } from './login.models';
 import { LoginPage } from './login.page';
@@ -67,20 +68,18 @@ describe('LoginPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  type Answer = (r: ReturnType<HttpTestingController['expectOne']>) => void;
-  const NO_USER = 'loginpage.AlertError.nousrErr';
-  const CONNECTION = 'loginpage.AlertError.connErr';
-  it.each<[string, Answer, string]>([
-    ['a refusal', (r) => r.flush({ error: 'no user' }), NO_USER],
-    ['a JSON null', (r) => r.flush('null'), NO_USER],
-    ['a 401', (r) => r.flush('{"code":401}', { status: 401, statusText: 'Unauthorized' }), NO_USER],
-    ['a 404', (r) => r.flush('', { status: 404, statusText: 'Not Found' }), NO_USER],
-    ['a server error', (r) => r.flush('', { status: 500, statusText: 'Error' }), CONNECTION],
-    ['a 503', (r) => r.flush('', { status: 503, statusText: 'Unavailable' }), CONNECTION],
-    ['an answer that is not JSON', (r) => r.flush('<html>'), CONNECTION],
-    ['an empty body', (r) => r.flush(''), CONNECTION],
-    ['no network', (r) => r.error(new ProgressEvent('error')), CONNECTION],
-    ['no answer in time', () => undefined, CONNECTION],
+  it.each([
+    ...refusalsThenConnectionFailures(
+      [
+        ['a refusal', (r) => r.flush({ error: 'no user' })],
+        ['a JSON null', (r) => r.flush('null')],
+        ['a 401', (r) => r.flush('{"code":401}', { status: 401, statusText: 'Unauthorized' })],
+        ['a 404', (r) => r.flush('', { status: 404, statusText: 'Not Found' })],
+      ],
+      'loginpage.AlertError.nousrErr',
+      CONNECTION_TEXT,
+    ),
+    ['no answer in time', () => undefined, CONNECTION_TEXT],
   ])(
     '%s shows its alert (no user, or the connection text), closes the loading and stores nothing',
     async (_, answer, text) => {

@@ -5,6 +5,7 @@ import { PlatformKind } from '../../platform/platform-info';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
 import { formatDate } from '../../services/utilities';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { NotificationModel } from './notifications.models';
 import { NotificationsPage } from './notifications.page';
@@ -265,12 +266,13 @@ describe('NotificationsPage', () => {
       expect(env.nav.moves).toEqual([]);
     });
 
-    it.each([
-      ['a server fault', fail, ['loginpage.AlertError.connErr']],
-      ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error')), ['loginpage.AlertError.connErr']],
-      ['an unreadable body', (r: TestRequest) => r.flush('<html>'), ['loginpage.AlertError.connErr']],
-      ['a refusal', (r: TestRequest) => r.flush('', { status: 401, statusText: 'Unauthorized' }), []],
-    ])(
+    it.each(
+      refusalsThenConnectionFailures(
+        [['a refusal', (r) => r.flush('', { status: 401, statusText: 'Unauthorized' })]],
+        [],
+        [CONNECTION_TEXT],
+      ),
+    )(
       'an active-stay question met by %s opens nothing, with the connection toast where no usable answer came',
       async (_, answer, shown) => {
         await answering(page.openNotification('', 9, 'VTB'), ACTIVE, answer);

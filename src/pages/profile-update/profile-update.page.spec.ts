@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ENV } from '../../config/env';
 import { TestBed } from '@angular/core/testing';
 import { pageCodeFailing, testPlatform, TestPlatform } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { answerRequest, settle, setUpPage } from '../../testing/page-harness';
 import { ERROR_COLOUR, PROMPT_COLOUR, ProfileUpdatePage } from './profile-update.page';
 
@@ -79,16 +80,13 @@ describe('ProfileUpdatePage', () => {
     http.expectNone(UPDATE);
   });
 
-  it.each([
-    ['401', (r: TestRequest) => r.flush('', { status: 401, statusText: 'Unauthorized' }), []],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error')), ['loginpage.AlertError.connErr']],
-    [
-      'a server error',
-      (r: TestRequest) => r.flush('', { status: 502, statusText: 'Bad Gateway' }),
-      ['loginpage.AlertError.connErr'],
-    ],
-    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), ['loginpage.AlertError.connErr']],
-  ])(
+  it.each(
+    refusalsThenConnectionFailures(
+      [['401', (r) => r.flush('', { status: 401, statusText: 'Unauthorized' })]],
+      [],
+      [CONNECTION_TEXT],
+    ),
+  )(
     'a prefill failure (%s) closes the loading and the page, with the connection toast where no usable answer came',
     async (_, answer, shown) => {
       await open(answer);
