@@ -1,0 +1,80 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { PlatformInfo } from '../../platform/platform-info';
+import { StoreService } from '../../platform/store';
+import { SystemBrowser } from '../../platform/system-browser';
+import { Coordinate, launchNavigation, placeMapLink, replaceNewLine } from '../../services/hotel-info';
+import { presentLoading, storedToken } from '../../services/page-load';
+import { shownText } from '../../services/records';
+import { HotelAroundItemModel, HotelAroundModel, periodKey, placeLine, seasonsOf } from './hotel-around.models';
+import { HotelAroundService } from './hotel-around.service';
+
+@Component({
+  selector: 'hotel-around-page',
+  templateUrl: './hotel-around.page.html',
+  styleUrl: '../../theme/hotel-sections.scss',
+  imports: [CustomHeaderComponent, IonContent, IonIcon, PreloadImage, TranslatePipe],
+})
+export class HotelAroundPage {
+  readonly hotelcode = input<string>();
+
+  private readonly aroundService = inject(HotelAroundService);
+  private readonly loadings = inject(LoadingController);
+  private readonly store = inject(StoreService);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly browser = inject(SystemBrowser);
+
+  readonly myLocations = signal<HotelAroundModel>({});
+  readonly noResults = signal(false);
+  protected readonly text = shownText;
+  protected readonly placeLine = placeLine;
+  protected readonly replaceNewLine = replaceNewLine;
+  protected readonly setMapLink = placeMapLink;
+
+  private loaded = false;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
+    await this.getArounds(await storedToken(this.store, 'hotel around'));
+  }
+
+  async getArounds(idToken: string | null): Promise<void> {
+    const closeLoading = await presentLoading(this.loadings);
+    try {
+      const answer = await this.aroundService.getArounds(idToken, this.hotelcode() ?? '', this.platform.languageTag());
+      const seasons = seasonsOf(answer);
+      if (seasons.length > 0) this.myLocations.set({ seasons });
+      else this.noResults.set(true);
+    } catch {
+      this.noResults.set(true);
+    } finally {
+      await closeLoading();
+    }
+  }
+
+  getPeriodName(code: unknown): string {
+    return this.translate.instant(periodKey(code));
+  }
+
+  toggleSection(place: HotelAroundItemModel): void {
+    place.open = !place.open;
+    this.myLocations.update((holder) => ({ seasons: [...(holder.seasons ?? [])] }));
+  }
+
+  startNavigation(lat: Coordinate, lng: Coordinate): void {
+    launchNavigation(this.browser, this.platform.kind(), lat, lng);
+  }
+}
