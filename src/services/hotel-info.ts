@@ -21,8 +21,8 @@ export function replaceNewLine(text: unknown): string {
 }
 
 /** The map picture of a place, '' without both coordinates or without a maps key. */
-export function placeMapLink(lat: Coordinate, lng: Coordinate): string {
-  if (!lat || !lng || !MAPS_API_KEY) return '';
+export function placeMapLink(lat: Coordinate, lng: Coordinate, key = MAPS_API_KEY): string {
+  if (!lat || !lng || !key) return '';
   return staticMapLink(lat, lng);
 }
 
