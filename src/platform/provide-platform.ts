@@ -2,7 +2,9 @@ import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BadgeService, NativeBadge, WebBadge } from './badge';
 import { ClipboardService, NativeClipboard, WebClipboard } from './clipboard';
+import { CameraService, NativeCamera, WebCamera } from './camera';
 import { MailComposer, NativeMailComposer, WebMailComposer } from './mail-composer';
+import { NativeNavigationLaunch, NavigationLaunch, WebNavigationLaunch } from './navigation-launch';
 import { DevicePlatformInfo, PlatformInfo } from './platform-info';
 import { NativePush, PushService, WebPush } from './push';
 import { NativeRatingPrompt, RatingPrompt, WebRatingPrompt } from './rating-prompt';
@@ -26,5 +28,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: SharingSheet, useClass: native ? NativeSharingSheet : WebSharingSheet },
     { provide: ClipboardService, useClass: native ? NativeClipboard : WebClipboard },
     { provide: WifiJoiner, useClass: native ? NativeWifiJoiner : WebWifiJoiner },
+    { provide: CameraService, useClass: native ? NativeCamera : WebCamera },
+    { provide: NavigationLaunch, useClass: native ? NativeNavigationLaunch : WebNavigationLaunch },
   ];
 }
