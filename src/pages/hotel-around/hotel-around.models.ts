@@ -1,4 +1,4 @@
-import { Coordinate } from '../../services/hotel-info';
+import { PlaceCoordinate } from '../../services/hotel-info';
 import { recordsOf } from '../../services/records';
 
 /** One place worth a visit, with the backend's keys. */
@@ -7,8 +7,8 @@ export interface HotelAroundItemModel {
   LUOGO?: string;
   Localita?: string;
   DESCRIZIONE?: string;
-  LAT?: Coordinate;
-  LNG?: Coordinate;
+  LAT?: PlaceCoordinate;
+  LNG?: PlaceCoordinate;
   open?: boolean;
 }
 

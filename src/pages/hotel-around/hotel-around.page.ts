@@ -9,8 +9,9 @@ import { CustomHeaderComponent } from '../../components/custom-header/custom-hea
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
-import { SystemBrowser } from '../../platform/system-browser';
-import { Coordinate, launchNavigation, placeMapLink, replaceNewLine } from '../../services/hotel-info';
+import { MapPicture } from '../../platform/map-picture';
+import { NavigationLaunch } from '../../platform/navigation-launch';
+import { PlaceCoordinate, replaceNewLine } from '../../services/hotel-info';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import { HotelAroundItemModel, HotelAroundModel, periodKey, placeLine, seasonsOf } from './hotel-around.models';
@@ -30,14 +31,14 @@ export class HotelAroundPage {
   private readonly store = inject(StoreService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(PlatformInfo);
-  private readonly browser = inject(SystemBrowser);
+  private readonly maps = inject(MapPicture);
+  private readonly navigation = inject(NavigationLaunch);
 
   readonly myLocations = signal<HotelAroundModel>({});
   readonly noResults = signal(false);
   protected readonly text = shownText;
   protected readonly placeLine = placeLine;
   protected readonly replaceNewLine = replaceNewLine;
-  protected readonly setMapLink = placeMapLink;
 
   private loaded = false;
 
@@ -74,7 +75,11 @@ export class HotelAroundPage {
     this.myLocations.update((holder) => ({ seasons: [...(holder.seasons ?? [])] }));
   }
 
-  startNavigation(lat: Coordinate, lng: Coordinate): void {
-    launchNavigation(this.browser, this.platform.kind(), lat, lng);
+  setMapLink(lat: PlaceCoordinate, lng: PlaceCoordinate): string {
+    return this.maps.setMapLink(lat, lng);
+  }
+
+  startNavigation(lat: PlaceCoordinate, lng: PlaceCoordinate): void {
+    this.navigation.startNavigation(lat, lng);
   }
 }

@@ -14,11 +14,12 @@ import { BannerSlides } from '../../components/banner-slides/banner-slides.compo
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { ENV } from '../../config/env';
-import { PlatformInfo } from '../../platform/platform-info';
+import { MapPicture } from '../../platform/map-picture';
+import { NavigationLaunch } from '../../platform/navigation-launch';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { BannerSlide, attachmentOf } from '../../services/banners';
-import { launchNavigation, openOutside, placeMapLink, websiteAddress } from '../../services/hotel-info';
+import { openOutside, websiteAddress } from '../../services/hotel-info';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import { bannerPath, videoAddress } from '../hotel/hotel.models';
@@ -52,7 +53,8 @@ export class HotelContactsPage {
   private readonly loadings = inject(LoadingController);
   private readonly store = inject(StoreService);
   private readonly translate = inject(TranslateService);
-  private readonly platform = inject(PlatformInfo);
+  private readonly maps = inject(MapPicture);
+  private readonly navigation = inject(NavigationLaunch);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly browser = inject(SystemBrowser);
 
@@ -119,7 +121,7 @@ export class HotelContactsPage {
 
   setHotelMapLink(): void {
     const { Latitudine, Longitudine } = this.hotel();
-    this.mapLink.set(placeMapLink(Latitudine, Longitudine));
+    this.mapLink.set(this.maps.linkFor(Latitudine, Longitudine));
   }
 
   getBannerPath(attachment: unknown): string {
@@ -148,7 +150,7 @@ export class HotelContactsPage {
   startNavigation(): void {
     if (!this.arrived()) return;
     const { Latitudine, Longitudine } = this.hotel();
-    launchNavigation(this.browser, this.platform.kind(), Latitudine, Longitudine);
+    this.navigation.launch(Latitudine, Longitudine);
   }
 
   makeGenericRequest(email: unknown): void {

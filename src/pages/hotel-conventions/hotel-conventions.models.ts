@@ -1,4 +1,4 @@
-import { Coordinate } from '../../services/hotel-info';
+import { PlaceCoordinate } from '../../services/hotel-info';
 import { recordsOf } from '../../services/records';
 
 /** One affiliated business, with the backend's keys. */
@@ -9,8 +9,8 @@ export interface HotelConventionsItemModel {
   CELL?: string;
   SITO?: string;
   DESCRIZIONE?: string;
-  LAT?: Coordinate;
-  LNG?: Coordinate;
+  LAT?: PlaceCoordinate;
+  LNG?: PlaceCoordinate;
   vote?: number | string;
   open?: boolean;
 }

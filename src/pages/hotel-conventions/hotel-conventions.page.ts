@@ -12,14 +12,9 @@ import { PreloadImage } from '../../components/preload-image/preload-image.compo
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
-import {
-  Coordinate,
-  launchNavigation,
-  openOutside,
-  placeMapLink,
-  replaceNewLine,
-  websiteAddress,
-} from '../../services/hotel-info';
+import { MapPicture } from '../../platform/map-picture';
+import { NavigationLaunch } from '../../platform/navigation-launch';
+import { PlaceCoordinate, openOutside, replaceNewLine, websiteAddress } from '../../services/hotel-info';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import { Utilities } from '../../services/utilities';
@@ -53,6 +48,8 @@ export class HotelConventionsPage {
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(AlertController);
   private readonly browser = inject(SystemBrowser);
+  private readonly maps = inject(MapPicture);
+  private readonly navigation = inject(NavigationLaunch);
 
   readonly myConventions = signal<HotelConventionsModel>({});
   readonly noResults = signal(false);
@@ -60,7 +57,6 @@ export class HotelConventionsPage {
   protected readonly text = shownText;
   protected readonly hasAverage = hasAverage;
   protected readonly replaceNewLine = replaceNewLine;
-  protected readonly setMapLink = placeMapLink;
 
   private idToken: string | null = null;
   private loaded = false;
@@ -105,8 +101,12 @@ export class HotelConventionsPage {
     if (address) openOutside(this.browser, address, 'location=yes');
   }
 
-  startNavigation(lat: Coordinate, lng: Coordinate): void {
-    launchNavigation(this.browser, this.platform.kind(), lat, lng);
+  setMapLink(lat: PlaceCoordinate, lng: PlaceCoordinate): string {
+    return this.maps.setMapLink(lat, lng);
+  }
+
+  startNavigation(lat: PlaceCoordinate, lng: PlaceCoordinate): void {
+    this.navigation.startNavigation(lat, lng);
   }
 
   async openEvaluatePopup(shop: HotelConventionsItemModel): Promise<void> {

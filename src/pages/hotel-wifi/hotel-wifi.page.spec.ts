@@ -41,6 +41,7 @@ describe('HotelWifiPage', () => {
   function build(kind: PlatformKind = 'android') {
     env = testPlatform();
     env.platform.platformKind = kind;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     env.store.seed({ id_token: 'jwt' });
     clipboard = new FakeClipboard();
     joiner = new FakeWifiJoiner();
