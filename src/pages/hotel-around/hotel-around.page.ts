@@ -11,8 +11,8 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { MapPicture } from '../../platform/map-picture';
 import { NavigationLaunch } from '../../platform/navigation-launch';
-import { PlaceCoordinate, replaceNewLine } from '../../services/hotel-info';
-import { presentLoading, storedToken } from '../../services/page-load';
+import { PlaceCoordinate, loadRecords, replaceNewLine } from '../../services/hotel-info';
+import { storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import { HotelAroundItemModel, HotelAroundModel, periodKey, placeLine, seasonsOf } from './hotel-around.models';
 import { HotelAroundService } from './hotel-around.service';
@@ -53,17 +53,10 @@ export class HotelAroundPage {
   }
 
   async getArounds(idToken: string | null): Promise<void> {
-    const closeLoading = await presentLoading(this.loadings);
-    try {
-      const answer = await this.aroundService.getArounds(idToken, this.hotelcode() ?? '', this.platform.languageTag());
-      const seasons = seasonsOf(answer);
-      if (seasons.length > 0) this.myLocations.set({ seasons });
-      else this.noResults.set(true);
-    } catch {
-      this.noResults.set(true);
-    } finally {
-      await closeLoading();
-    }
+    const request = () => this.aroundService.getArounds(idToken, this.hotelcode() ?? '', this.platform.languageTag());
+    const seasons = await loadRecords(this.loadings, request, seasonsOf);
+    if (seasons.length > 0) this.myLocations.set({ seasons });
+    else this.noResults.set(true);
   }
 
   getPeriodName(code: unknown): string {

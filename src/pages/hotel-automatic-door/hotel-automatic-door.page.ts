@@ -7,6 +7,7 @@ import { CustomHeaderComponent } from '../../components/custom-header/custom-hea
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { BannerSlide, attachmentOf } from '../../services/banners';
+import { loadBesideBanners } from '../../services/hotel-info';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { BannersModel } from '../hotel-contacts/hotel-contacts.models';
 import { bannerPath } from '../hotel/hotel.models';
@@ -16,7 +17,7 @@ import { HotelAutomaticDoorService } from './hotel-automatic-door.service';
 @Component({
   selector: 'hotel-automatic-door-page',
   templateUrl: './hotel-automatic-door.page.html',
-  styleUrl: './hotel-automatic-door.page.scss',
+  styleUrls: ['../../theme/hotel-banner-page.scss', './hotel-automatic-door.page.scss'],
   imports: [CustomHeaderComponent, IonContent, BannerSlides, TranslatePipe],
 })
 export class HotelAutomaticDoorPage {
@@ -46,19 +47,14 @@ export class HotelAutomaticDoorPage {
     const token = await storedToken(this.store, 'night door');
     const closeLoading = await presentLoading(this.loadings);
     const code = this.hotelcode() ?? '';
-    await Promise.all([
-      this.doorService.getHotelBanners(token, code).then(
-        (banners) => {
-          if (Array.isArray(banners)) this.bannersrc.set(banners);
-        },
-        () => closeLoading(),
-      ),
-      this.doorService
-        .getHotelAutomaticDoor(token, code, this.platform.languageTag())
-        .then((answer) => this.myDoor.set(doorOf(answer)))
-        .catch(() => undefined)
-        .finally(() => closeLoading()),
-    ]);
+    await loadBesideBanners(
+      {
+        banners: this.doorService.getHotelBanners(token, code),
+        record: this.doorService.getHotelAutomaticDoor(token, code, this.platform.languageTag()),
+      },
+      closeLoading,
+      { banners: (list) => this.bannersrc.set(list), record: (answer) => this.myDoor.set(doorOf(answer)) },
+    );
   }
 
   getBannerPath(attachment: unknown): string {

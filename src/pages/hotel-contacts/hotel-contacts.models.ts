@@ -1,4 +1,5 @@
 import { BannerSlide } from '../../services/banners';
+import { recordsOf } from '../../services/records';
 import { DEFAULT_HOTEL_BANNERS, HotelModel } from '../hotel/hotel.models';
 
 export type { BannersItemModel } from '../../services/banners';
@@ -11,8 +12,7 @@ export class BannersModel {
 
 /** The first record of the hotel answer, or none. */
 export function hotelRecordOf(answer: unknown): HotelModel | undefined {
-  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as HotelModel) : undefined;
+  return recordsOf<HotelModel>(Array.isArray(answer) ? answer.slice(0, 1) : [])[0];
 }
 
 /** The request buttons are for the guest's own hotel only; the codes must match letter for letter. */

@@ -19,7 +19,7 @@ import { NavigationLaunch } from '../../platform/navigation-launch';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { BannerSlide, attachmentOf } from '../../services/banners';
-import { openOutside, websiteAddress } from '../../services/hotel-info';
+import { loadBesideBanners, openOutside, websiteAddress } from '../../services/hotel-info';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import { bannerPath, videoAddress } from '../hotel/hotel.models';
@@ -74,7 +74,6 @@ export class HotelContactsPage {
   );
 
   private loaded = false;
-  private closeLoading: () => Promise<void> = async () => undefined;
 
   constructor() {
     addIcons({ call, chatbubbles, globe, hammer, informationCircleOutline, location, mail });
@@ -84,34 +83,22 @@ export class HotelContactsPage {
     if (this.loaded) return;
     this.loaded = true;
     const token = await storedToken(this.store, 'hotel contacts');
-    this.closeLoading = await presentLoading(this.loadings);
-    await Promise.all([this.setHotelBanner(token), this.getHotelDetail(token)]);
+    const code = this.hotelcode() ?? '';
+    await loadBesideBanners(
+      { banners: this.contacts.getHotelBanners(token, code), record: this.contacts.getHotelDetails(token, code) },
+      await presentLoading(this.loadings),
+      { banners: (list) => this.bannersrc.set(list), record: (answer) => this.showHotel(answer) },
+    );
   }
 
-  async setHotelBanner(idToken: string | null): Promise<void> {
-    try {
-      const banners = await this.contacts.getHotelBanners(idToken, this.hotelcode() ?? '');
-      // an answer that is no list keeps the default slide
-      if (Array.isArray(banners)) this.bannersrc.set(banners);
-    } catch {
-      await this.closeLoading();
-    }
-  }
-
-  async getHotelDetail(idToken: string | null): Promise<void> {
-    try {
-      const record = hotelRecordOf(await this.contacts.getHotelDetails(idToken, this.hotelcode() ?? ''));
-      if (record) {
-        this.hotel.set(record);
-        this.arrived.set(true);
-        await this.getVacationActive();
-        this.setHotelMapLink();
-      }
-    } catch {
-      // the empty record stays, without a message
-    } finally {
-      await this.closeLoading();
-    }
+  /** Without a record the empty one stays, without a message. */
+  private async showHotel(answer: unknown): Promise<void> {
+    const record = hotelRecordOf(answer);
+    if (!record) return;
+    this.hotel.set(record);
+    this.arrived.set(true);
+    await this.getVacationActive();
+    this.setHotelMapLink();
   }
 
   async getVacationActive(): Promise<void> {

@@ -14,7 +14,7 @@ import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { MapPicture } from '../../platform/map-picture';
 import { NavigationLaunch } from '../../platform/navigation-launch';
-import { PlaceCoordinate, openOutside, replaceNewLine, websiteAddress } from '../../services/hotel-info';
+import { PlaceCoordinate, loadRecords, openOutside, replaceNewLine, websiteAddress } from '../../services/hotel-info';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import { Utilities } from '../../services/utilities';
@@ -73,22 +73,16 @@ export class HotelConventionsPage {
   }
 
   async getArounds(idToken: string | null): Promise<void> {
-    const closeLoading = await presentLoading(this.loadings);
-    try {
-      const answer = await this.conventionsService.getConventions(
+    const request = () =>
+      this.conventionsService.getConventions(
         idToken,
         this.hotelcode() ?? '',
         this.filterType(),
         this.platform.languageTag(),
       );
-      const groups = conventionGroupsOf(answer);
-      if (groups.length > 0) this.myConventions.set({ conventions: groups });
-      else this.noResults.set(true);
-    } catch {
-      this.noResults.set(true);
-    } finally {
-      await closeLoading();
-    }
+    const groups = await loadRecords(this.loadings, request, conventionGroupsOf);
+    if (groups.length > 0) this.myConventions.set({ conventions: groups });
+    else this.noResults.set(true);
   }
 
   toggleSection(shop: HotelConventionsItemModel): void {

@@ -1,4 +1,5 @@
 import { replaceNewLine } from '../../services/hotel-info';
+import { recordsOf } from '../../services/records';
 
 /** The six sections of the sheet, in the order shown; each is the record's key and its title's key. */
 export const SECTION_CODES = [
@@ -26,10 +27,9 @@ export interface HotelServicesItemsModel {
   services?: HotelServicesItemModel[];
 }
 
-/** The sheet of a list answer: its first record, or none. */
-export function sheetOf(answer: unknown): HotelServicesModel | undefined {
-  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  return first !== null && typeof first === 'object' && !Array.isArray(first) ? first : undefined;
+/** The sheet of a list answer: its first element when that is a record; further records are not used. */
+export function sheetOf(answer: unknown): HotelServicesModel[] {
+  return recordsOf<HotelServicesModel>(Array.isArray(answer) ? answer.slice(0, 1) : []);
 }
 
 /** The six sections, closed, in their fixed order whatever the record's key order. */

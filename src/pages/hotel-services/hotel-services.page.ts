@@ -8,7 +8,8 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
-import { presentLoading, storedToken } from '../../services/page-load';
+import { loadRecords } from '../../services/hotel-info';
+import { storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import {
   HotelServicesItemModel,
@@ -51,24 +52,14 @@ export class HotelServicesPage {
     await this.getServices(await storedToken(this.store, 'hotel services'));
   }
 
+  /** Without a sheet the subtitle alone stays, without a message. */
   async getServices(idToken: string | null): Promise<void> {
-    const closeLoading = await presentLoading(this.loadings);
-    try {
-      const answer = await this.servicesService.getServices(
-        idToken,
-        this.hotelcode() ?? '',
-        this.platform.languageTag(),
-      );
-      const sheet = sheetOf(answer);
-      if (sheet) {
-        this.myService.set(sheet);
-        this.myServices.set({ services: sectionsOf(sheet) });
-      }
-    } catch {
-      // the subtitle alone stays, without a message
-    } finally {
-      await closeLoading();
-    }
+    const request = () =>
+      this.servicesService.getServices(idToken, this.hotelcode() ?? '', this.platform.languageTag());
+    const [sheet] = await loadRecords(this.loadings, request, sheetOf);
+    if (!sheet) return;
+    this.myService.set(sheet);
+    this.myServices.set({ services: sectionsOf(sheet) });
   }
 
   translateTitle(key: unknown): string {

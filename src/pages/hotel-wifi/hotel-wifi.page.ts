@@ -10,6 +10,7 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NetworkNotSavedError, WifiJoiner } from '../../platform/wifi-joiner';
 import { BannerSlide, attachmentOf } from '../../services/banners';
+import { loadBesideBanners } from '../../services/hotel-info';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { Utilities } from '../../services/utilities';
 import { BannersModel } from '../hotel-contacts/hotel-contacts.models';
@@ -20,7 +21,7 @@ import { HotelWifiService } from './hotel-wifi.service';
 @Component({
   selector: 'hotel-wifi-page',
   templateUrl: './hotel-wifi.page.html',
-  styleUrl: './hotel-wifi.page.scss',
+  styleUrls: ['../../theme/hotel-banner-page.scss', './hotel-wifi.page.scss'],
   imports: [CustomHeaderComponent, IonContent, IonButton, BannerSlides, TranslatePipe],
 })
 export class HotelWifiPage {
@@ -54,19 +55,11 @@ export class HotelWifiPage {
     this.showButton.set(kind === 'android');
     this.clipboardButton.set(kind === 'android' || kind === 'ios');
     const code = this.hotelcode() ?? '';
-    await Promise.all([
-      this.wifiService.getHotelBanners(token, code).then(
-        (banners) => {
-          if (Array.isArray(banners)) this.bannersrc.set(banners);
-        },
-        () => closeLoading(),
-      ),
-      this.wifiService
-        .getHotelWifi(token, code)
-        .then((answer) => this.myWifi.set(wifiOf(answer)))
-        .catch(() => undefined)
-        .finally(() => closeLoading()),
-    ]);
+    await loadBesideBanners(
+      { banners: this.wifiService.getHotelBanners(token, code), record: this.wifiService.getHotelWifi(token, code) },
+      closeLoading,
+      { banners: (list) => this.bannersrc.set(list), record: (answer) => this.myWifi.set(wifiOf(answer)) },
+    );
   }
 
   getBannerPath(attachment: unknown): string {
