@@ -86,12 +86,6 @@ export async function hotelServiceRoutes(app: FastifyInstance, { state }: { stat
     return hotelWifi[request.params.code] ?? reply.type('application/json').send('null');
   });
 
-  // only whether the answer is truthy counts: an empty object for a hotel with a night door
-  app.get<{ Params: CodeParams }>('/getHotelDoorCode/:code', async (request, reply) => {
-    await requireGuest(request, state);
-    return nightDoorTexts[request.params.code] ? {} : reply.type('application/json').send('null');
-  });
-
   app.get<{ Params: CodeLangParams }>('/getHotelDoorCodeV2/:code/:lang', async (request, reply) => {
     await requireGuest(request, state);
     const texts = nightDoorTexts[request.params.code];

@@ -7,7 +7,7 @@ import { CustomHeaderComponent } from '../../components/custom-header/custom-hea
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
-import { HotelAutomaticDoorService } from '../hotel-automatic-door/hotel-automatic-door.service';
+import { MyHolidayService } from '../my-holiday/my-holiday.service';
 
 @Component({
   selector: 'hotel-access-codes-page',
@@ -21,7 +21,7 @@ export class HotelAccessCodesPage {
   private readonly nav = inject(NavService);
   private readonly loadings = inject(LoadingController);
   private readonly store = inject(StoreService);
-  private readonly holiday = inject(HotelAutomaticDoorService);
+  private readonly holiday = inject(MyHolidayService);
 
   readonly enableAutomaticDoor = signal(false);
   private idToken: string | null = null;
@@ -38,7 +38,7 @@ export class HotelAccessCodesPage {
     const closeLoading = await presentLoading(this.loadings);
     try {
       this.idToken = await storedToken(this.store, 'access codes');
-      if (await this.holiday.getHotelAutomaticDoorProbe(this.idToken, this.hotelcode() ?? '')) {
+      if (await this.holiday.getHotelAutomaticDoor(this.idToken, this.hotelcode() ?? '')) {
         this.enableAutomaticDoor.set(true);
       }
     } catch {

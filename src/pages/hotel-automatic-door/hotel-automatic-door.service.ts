@@ -15,11 +15,6 @@ export class HotelAutomaticDoorService {
     return this.api.get<unknown>(idToken, address, { diagnostic: false });
   }
 
-  /** Any JSON value; only whether it is truthy counts. */
-  getHotelAutomaticDoorProbe(idToken: string | null, hotelCode: string): Promise<unknown> {
-    return this.api.get<unknown>(idToken, `${ENV.API_URL}/getHotelDoorCode/${segment(hotelCode)}`);
-  }
-
   getHotelBanners(idToken: string | null, hotelCode: string): Promise<unknown> {
     return this.hotel.getHotelBanners(idToken, hotelCode);
   }
