@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './helpers/a11y';
 import { resetBackend } from './helpers/backend';
-import { openFromHub } from './helpers/hotel-services';
+import { expectScreenAccessible, openFromHub, shown } from './helpers/hotel-services';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -9,14 +8,14 @@ test('the places around show by season, each opening to its place and descriptio
   const menu = await openFromHub(page, 'Info Location', 'hotel-info-location-page');
   await menu.getByRole('button', { name: 'Around' }).click();
 
-  const around = page.locator('hotel-around-page');
+  const around = await shown(page, 'hotel-around-page');
   await expect(around.locator('.group-title')).toHaveText(['WINTER', 'SUMMER']);
   await expect(around.locator('.entry-header')).toHaveText([
     'Monte Baranci ski area',
     'Tre Cime di Lavaredo',
     'Lago di Braies',
   ]);
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 
   await around.getByRole('button', { name: 'Tre Cime di Lavaredo' }).click();
   await around.getByRole('button', { name: 'Lago di Braies' }).click();
@@ -27,5 +26,5 @@ test('the places around show by season, each opening to its place and descriptio
     'aria-expanded',
     'false',
   );
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 });

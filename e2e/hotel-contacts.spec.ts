@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './helpers/a11y';
 import { resetBackend } from './helpers/backend';
-import { openFromHub, recordOutsideAddresses } from './helpers/hotel-services';
+import { expectScreenAccessible, openFromHub, recordOutsideAddresses } from './helpers/hotel-services';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -14,17 +13,18 @@ test('the hotel contacts show the stay hotel, and its request mails open prepare
   await expect(contacts.getByText('Booking: +39 0474 000 101')).toBeVisible();
   await expect(contacts.getByText('Hotel Reception: +39 0474 000 100')).toBeVisible();
   await expect(contacts.getByText('Live Chat', { exact: true })).toBeVisible();
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 
   // the guest stays at this hotel: the two request buttons, labelled with their addresses
   await contacts.getByRole('button', { name: 'assistenza.tirol@velmora-club.com' }).click();
-  await contacts.getByRole('button', { name: 'Website' }).click();
   await expect
     .poll(opened)
     .toEqual([
-      expect.stringMatching(
-        /^mailto:assistenza\.tirol@velmora-club\.com\?subject=Maintenance request App Velmora&body=/,
-      ),
-      'https://www.velmora-club.com/tirol',
+      'mailto:assistenza.tirol@velmora-club.com?subject=Maintenance request App Velmora' +
+        "&body=I'm Mr.: %0D%0A Room: %0D%0A I’m reporting the following problem: %0D%0A" +
+        " I'm reporting the following maintenance to do in room: %0D%0A",
     ]);
+  await contacts.getByRole('button', { name: 'Website' }).click();
+  await expect.poll(opened).toHaveLength(2);
+  expect((await opened())[1]).toBe('https://www.velmora-club.com/tirol');
 });

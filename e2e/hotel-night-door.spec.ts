@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './helpers/a11y';
 import { resetBackend } from './helpers/backend';
-import { openFromHub } from './helpers/hotel-services';
+import { expectScreenAccessible, openFromHub, shown } from './helpers/hotel-services';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -9,8 +8,8 @@ test('a hotel with a night door shows its code in the device language', async ({
   const codes = await openFromHub(page, 'Access Codes', 'hotel-access-codes-page');
   await codes.getByRole('button', { name: 'Night Opening Code' }).click();
 
-  const door = page.locator('hotel-automatic-door-page');
+  const door = await shown(page, 'hotel-automatic-door-page');
   await expect(door.getByText('Night Opening Code')).toBeVisible();
   await expect(door.getByTestId('door-text')).toHaveText('After 23:00 enter the code 4711# at the side door.');
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 });

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './helpers/a11y';
 import { resetBackend } from './helpers/backend';
-import { openFromHub } from './helpers/hotel-services';
+import { expectScreenAccessible, openFromHub } from './helpers/hotel-services';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -20,7 +19,7 @@ test('the services sheet shows its title and six sections that open one by one',
     'Cash',
   ]);
   await expect(sections.first()).toHaveAttribute('aria-expanded', 'false');
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 
   await sheet.getByRole('button', { name: 'Meal Times' }).click();
   await sheet.getByRole('button', { name: 'Free Services' }).click();
@@ -29,5 +28,5 @@ test('the services sheet shows its title and six sections that open one by one',
   await sheet.getByRole('button', { name: 'Meal Times' }).click();
   await expect(sheet.getByText('- Dinner: 19:30 - 21:00')).toHaveCount(0);
   await expect(sheet.getByText('- Shuttle to the lifts')).toBeVisible();
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 });

@@ -1,16 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './helpers/a11y';
 import { resetBackend } from './helpers/backend';
-import { openFromHub } from './helpers/hotel-services';
+import { expectScreenAccessible, openFromHub, shown } from './helpers/hotel-services';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('a restaurant among the affiliated shops takes a vote with a comment, and keeps it', async ({ page }) => {
   const menu = await openFromHub(page, 'Info Location', 'hotel-info-location-page');
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
   await menu.getByRole('button', { name: 'Affiliated shops' }).click();
 
-  const shops = page.locator('hotel-conventions-page');
+  const shops = await shown(page, 'hotel-conventions-page');
   await expect(shops.getByText('Ristorante', { exact: true })).toBeVisible();
   await expect(shops.getByText('Negozio', { exact: true })).toBeVisible();
   // reached from the menu, the list is not the on-tour one
@@ -21,7 +20,7 @@ test('a restaurant among the affiliated shops takes a vote with a comment, and k
   await expect(stube).toHaveAttribute('aria-expanded', 'true');
   await expect(shops.getByText('Via Peter Paul Rainer 3, San Candido')).toBeVisible();
   await expect(shops.getByText('4.5', { exact: true })).toBeVisible();
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 
   // a shop that is no restaurant cannot be voted
   await shops.getByRole('button', { name: 'Sport Dolomiti' }).click();
@@ -30,7 +29,7 @@ test('a restaurant among the affiliated shops takes a vote with a comment, and k
   await shops.getByRole('button', { name: 'LEAVE A JUDGMENT AND VOTE' }).click();
   const popup = page.locator('ion-alert');
   await expect(popup.getByText('Rate The exercise')).toBeVisible();
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
   await popup.getByPlaceholder('Comment').fill('Canederli eccellenti');
   await popup.getByRole('button', { name: '3', exact: true }).click();
   await expect(page.getByText('vote saved successfully!')).toBeVisible();
@@ -38,7 +37,7 @@ test('a restaurant among the affiliated shops takes a vote with a comment, and k
   // the backend keeps the vote: the list opened again shows the new average
   await shops.getByRole('button', { name: 'back' }).click();
   await menu.getByRole('button', { name: 'Affiliated shops' }).click();
-  const again = page.locator('hotel-conventions-page');
+  const again = await shown(page, 'hotel-conventions-page');
   await again.getByRole('button', { name: 'Stube Alpina' }).click();
   await expect(again.getByText('4', { exact: true })).toBeVisible();
 });
