@@ -83,10 +83,11 @@ export class HotelContactsPage {
     if (this.loaded) return;
     this.loaded = true;
     const token = await storedToken(this.store, 'hotel contacts');
+    const closeLoading = await presentLoading(this.loadings);
     const code = this.hotelcode() ?? '';
     await loadBesideBanners(
       { banners: this.contacts.getHotelBanners(token, code), record: this.contacts.getHotelDetails(token, code) },
-      await presentLoading(this.loadings),
+      closeLoading,
       { banners: (list) => this.bannersrc.set(list), record: (answer) => this.showHotel(answer) },
     );
   }
