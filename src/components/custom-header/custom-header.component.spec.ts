@@ -2,23 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { AppEvents } from '../../services/app-events';
 import { NavService } from '../../services/navigation.service';
 import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
-import { CustomHeaderComponent, countedLabel, showsBadge, storedCount } from './custom-header.component';
+import { CustomHeaderComponent, showsBadge, storedCount } from './custom-header.component';
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
 }
-
-describe("an icon button's name", () => {
-  it.each([
-    [2, 'Notifications 2'],
-    ['2', 'Notifications'],
-    [0, 'Notifications'],
-    [NaN, 'Notifications'],
-    [-1, 'Notifications -1'],
-  ])('with the count %j is %s, holding what its badge shows', (count, name) => {
-    expect(countedLabel('Notifications', count)).toBe(name);
-  });
-});
 
 describe('a stored count on a badge', () => {
   it.each([

@@ -29,11 +29,6 @@ export function showsBadge(count: unknown): boolean {
   return typeof count === 'number' && !Number.isNaN(count) && count !== 0;
 }
 
-/** An icon button's name: its text, and the count its badge shows, so that the name holds what is seen. */
-export function countedLabel(text: string, count: unknown): string {
-  return showsBadge(count) ? `${text} ${count}` : text;
-}
-
 /** The bar of every signed-in page: side menu, week activities and notifications, each count on its badge. */
 @Component({
   selector: 'custom-header',
@@ -64,7 +59,6 @@ export class CustomHeaderComponent implements AfterViewInit {
   readonly badgeAmount = signal<number>(0);
   readonly eventsAmount = signal<unknown>(0);
   protected readonly showsBadge = showsBadge;
-  protected readonly countedLabel = countedLabel;
 
   constructor() {
     addIcons({ menu, calendar, notifications });
