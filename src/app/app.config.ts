@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { providePlatform } from '../platform/provide-platform';
 import { httpsRequestInterceptor } from '../services/https-request.interceptor';
-import { NamedLoadingController } from '../services/named-loading';
+import { NamedLoadingController } from '../services/named-loading.controller';
 import { PAGE_TABLE } from '../services/navigation.service';
 import { createTranslateLoader } from '../services/translation';
 import { PAGES } from './page-table';
@@ -24,8 +24,8 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
       loader: provideTranslateLoader(() => createTranslateLoader()),
     }),
-    ...providePlatform(),
     { provide: LoadingController, useClass: NamedLoadingController },
+    ...providePlatform(),
     { provide: PAGE_TABLE, useValue: PAGES },
   ],
 };

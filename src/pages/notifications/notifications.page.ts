@@ -22,6 +22,7 @@ import { isConnectionFailure } from '../../services/api.service';
 import { BadgeUtilities } from '../../services/badge-utilities';
 import { NavService, PageName } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
+import { isBottomPage } from '../../services/page-stack';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isPresent } from '../../services/records';
 import { checkVacationOnProgress } from '../../services/stay-window';
@@ -44,11 +45,6 @@ import { NotificationsService } from './notifications.service';
 export interface SlidingRow {
   open(side: 'start' | 'end'): Promise<void>;
   close(): Promise<void>;
-}
-
-/** The part of the root page stack element that tells which page lies at the bottom. */
-interface NavElement extends HTMLElement {
-  getByIndex(index: number): Promise<{ element?: HTMLElement } | undefined>;
 }
 
 @Component({
@@ -106,7 +102,7 @@ export class NotificationsPage {
   }
 
   async ionViewWillLeave(): Promise<void> {
-    if (await this.isBottomPage()) await this.nav.setRoot('HomePage');
+    if (await isBottomPage(this.host.nativeElement)) await this.nav.setRoot('HomePage');
   }
 
   private async load(): Promise<void> {
@@ -305,13 +301,6 @@ export class NotificationsPage {
     } catch {
       return null;
     }
-  }
-
-  private async isBottomPage(): Promise<boolean> {
-    const nav = this.host.nativeElement.closest('ion-nav') as NavElement | null;
-    if (!nav?.getByIndex) return false;
-    const bottom = await nav.getByIndex(0);
-    return bottom?.element === this.host.nativeElement;
   }
 }
 
