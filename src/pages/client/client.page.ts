@@ -19,7 +19,7 @@ import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isYes } from '../../services/records';
 import { VacationModel } from '../home/home.models';
-import { BASE_CARD, PASSWORD_MASK, cardPicture, residualBonus } from './client.rules';
+import { BASE_CARD, LooseTotals, PASSWORD_MASK, cardPicture, residualBonus } from './client.rules';
 
 const HOLIDAY_COLOUR = '#295185';
 const CUSTOMER_COLOUR = '#E1822E';
@@ -59,7 +59,7 @@ export class ClientPage {
 
   protected readonly client = signal<ClientModel>(emptyClient());
   protected readonly vacation = signal<VacationModel>({});
-  protected readonly myHolidays = signal<Partial<HolidaysTotalsModel>>(emptyTotals());
+  protected readonly myHolidays = signal<LooseTotals>(emptyTotals());
   protected readonly cardsrc = signal(BASE_CARD);
   protected readonly user = signal('');
   protected readonly showHoliday = signal(true);
@@ -120,7 +120,7 @@ export class ClientPage {
   async getMyHolidays(token: string | null): Promise<void> {
     try {
       const totals: unknown = await this.service.getHolidays(token);
-      if (isRecord(totals)) this.myHolidays.set(totals as Partial<HolidaysTotalsModel>);
+      if (isRecord(totals)) this.myHolidays.set(totals as LooseTotals);
     } catch {
       // the zero amounts stay
     }

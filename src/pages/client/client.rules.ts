@@ -9,8 +9,11 @@ export function cardPicture(platinum: unknown): string {
   return amountOf(platinum) === 0 ? BASE_CARD : PREMIUM_CARD;
 }
 
+/** The totals as the backend may send them: numbers, texts that read as numbers, or missing. */
+export type LooseTotals = Partial<Record<keyof HolidaysTotalsModel, unknown>>;
+
 /** What is left of the credit once the extras are paid; nothing when either amount is missing. */
-export function residualBonus(totals: Partial<HolidaysTotalsModel>): number | undefined {
+export function residualBonus(totals: LooseTotals): number | undefined {
   const balance = amountOf(totals['Conto Attuale']);
   const extras = amountOf(totals['Spese Extra']);
   return balance === undefined || extras === undefined ? undefined : balance - extras;
