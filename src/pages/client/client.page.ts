@@ -8,13 +8,7 @@ import { InfoRow } from '../../components/client-list/info-row.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { storedNameBand } from '../../components/profile-band/profile-band.component';
 import { StoreService } from '../../platform/store';
-import {
-  ClientModel,
-  ClientService,
-  HolidaysTotalsModel,
-  emptyClient,
-  emptyTotals,
-} from '../../services/client.service';
+import { ClientModel, ClientService, emptyClient, emptyTotals } from '../../services/client.service';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isYes } from '../../services/records';
