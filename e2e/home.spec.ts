@@ -38,7 +38,7 @@ test('without a stay home stays, its stay button looks empty and tells why it do
 test('with two stays in progress home opens the stay chooser', async ({ page }) => {
   await page.goto('/');
   await signIn(page, GUESTS.twoStays.clientcode, GUESTS.twoStays.password);
-  await expect(page.getByTestId('placeholder-title')).toHaveText('My Next Holidays');
-  const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? 'null');
-  expect(shown).toEqual({});
+  const chooser = page.locator('my-next-holidays-page');
+  await expect(chooser.getByText('Your Holidays', { exact: true })).toBeVisible();
+  await expect(chooser.locator('accordion-item')).toHaveCount(2);
 });

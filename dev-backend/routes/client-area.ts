@@ -5,13 +5,6 @@ import { localDate } from '../fixtures/dates';
 import { hotels } from '../fixtures/hotels';
 import type { BackendState } from '../state';
 
-const JPEG_DATA = 'data:image/jpeg;base64,';
-
-interface SendImageBody {
-  file: string;
-  hotel_code: string;
-}
-
 export async function clientAreaRoutes(app: FastifyInstance, { state }: { state: BackendState }): Promise<void> {
   const area = state.area(clientAreaSeed);
   areas.set(state, area);
@@ -77,34 +70,6 @@ export async function clientAreaRoutes(app: FastifyInstance, { state }: { state:
       return { code: 200 };
     },
   );
-
-  // the stay hub and home send photos to the same address; whoever registers it first serves it
-  if (!app.hasRoute({ method: 'POST', url: `${app.prefix}/vacanza/sendImage` })) {
-    app.post<{ Body: SendImageBody }>(
-      '/vacanza/sendImage',
-      {
-        bodyLimit: 15 * 1024 * 1024,
-        schema: {
-          body: {
-            type: 'object',
-            required: ['file', 'hotel_code'],
-            properties: { file: { type: 'string', minLength: 1 }, hotel_code: { type: 'string', minLength: 1 } },
-          },
-        },
-      },
-      async (request) => {
-        const guest = await requireGuest(request, state);
-        const { file, hotel_code } = request.body;
-        if (!file.startsWith(JPEG_DATA) || !guest.stays.some((s) => s['Codice Hotel'] === hotel_code)) {
-          return { code: 400 };
-        }
-        const bytes = Buffer.from(file.slice(JPEG_DATA.length), 'base64');
-        if (bytes.length === 0) return { code: 400 };
-        addGalleryPhoto(state, guest.client.Codice, hotel_code, bytes);
-        return { code: 200 };
-      },
-    );
-  }
 }
 
 const areas = new WeakMap<BackendState, { current: ClientAreaData }>();

@@ -1,0 +1,34 @@
+import { Locator, Page, expect } from '@playwright/test';
+import { signInToHome } from './backend';
+
+/** Signs the guest in and opens the client hub from the side menu, its loading over. */
+export async function openClientHub(page: Page, guest: { clientcode: string; password: string }): Promise<Locator> {
+  await signInToHome(page, guest);
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('ion-menu').getByText('Customer Profile').click();
+  const hub = page.locator('client-page');
+  await expect(hub.getByText('Customer Profile')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return hub;
+}
+
+/** Opens a client-area page from the hub's button of that text and waits for its list to settle. */
+export async function openFromHub(page: Page, hub: Locator, button: string, selector: string): Promise<Locator> {
+  await hub.getByRole('button', { name: button }).click();
+  const screen = page.locator(selector);
+  await expect(screen).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return screen;
+}
+
+/** The accordion header of a client-area list whose text contains `text`. */
+export function section(screen: Locator, text: string | RegExp): Locator {
+  return screen.locator('accordion-item').filter({ hasText: text }).locator('.section-header');
+}
+
+/** A backend date "YYYY-MM-DD" `offsetDays` from today, as the lists show it. */
+export function shownDate(offsetDays: number): string {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offsetDays);
+  return [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + '/' + day.getFullYear();
+}
