@@ -56,7 +56,6 @@ export class ClientGalleriesPage {
   private idToken: string | null = null;
 
   protected readonly getImageUrl = getImageUrl;
-  protected readonly dayMonthYear = dayMonthYear;
 
   constructor() {
     addIcons({ cameraOutline, imagesOutline, close });

@@ -1,9 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AccordionItem } from '../../components/client-list/accordion-item.component';
 import { ClientListFrame } from '../../components/client-list/client-list-frame.component';
-import { ListLoad, OpenSections, dayMonthYear, euro, recordsOf } from '../../components/client-list/client-list';
+import { ListLoad, OpenSections, euro, recordsOf } from '../../components/client-list/client-list';
 import { InfoRow } from '../../components/client-list/info-row.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { MyHolidaysItemModel } from '../my-holidays/my-holidays.models';
@@ -14,7 +13,7 @@ import { HistoricalBonusService } from './historical-bonus.service';
   selector: 'historical-bonus-page',
   templateUrl: './historical-bonus.page.html',
   styleUrl: '../my-holidays/my-holidays.page.scss',
-  imports: [CustomHeaderComponent, IonContent, TranslatePipe, ClientListFrame, AccordionItem, InfoRow],
+  imports: [CustomHeaderComponent, IonContent, ClientListFrame, AccordionItem, InfoRow],
 })
 export class HistoricalBonusPage {
   private readonly service = inject(HistoricalBonusService);
@@ -23,7 +22,6 @@ export class HistoricalBonusPage {
   protected readonly holidays = signal<MyHolidaysItemModel[]>([]);
   protected readonly totals = signal<BonusTotals>({ totalProvidedBonus: 0, totalUsedBonus: 0 });
 
-  protected readonly dayMonthYear = dayMonthYear;
   protected readonly euro = euro;
 
   async ionViewWillEnter(): Promise<void> {

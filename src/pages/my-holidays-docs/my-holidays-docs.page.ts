@@ -5,13 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AccordionItem } from '../../components/client-list/accordion-item.component';
 import { ClientListFrame } from '../../components/client-list/client-list-frame.component';
-import {
-  ListLoad,
-  OpenSections,
-  dayMonthYear,
-  isWebAddress,
-  recordsOf,
-} from '../../components/client-list/client-list';
+import { ListLoad, OpenSections, isWebAddress, recordsOf } from '../../components/client-list/client-list';
 import { InfoRow } from '../../components/client-list/info-row.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { SystemBrowser } from '../../platform/system-browser';
@@ -33,7 +27,6 @@ export class MyHolidaysDocsPage {
   protected readonly sections = new OpenSections();
   protected readonly holidays = signal<MyHolidaysDocsItemModel[]>([]);
 
-  protected readonly dayMonthYear = dayMonthYear;
   protected readonly documentKindKey = documentKindKey;
 
   async ionViewWillEnter(): Promise<void> {

@@ -4,14 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccordionItem } from '../../components/client-list/accordion-item.component';
 import { ClientListFrame } from '../../components/client-list/client-list-frame.component';
-import {
-  ListLoad,
-  OpenSections,
-  dayMonthYear,
-  euro,
-  isWebAddress,
-  recordsOf,
-} from '../../components/client-list/client-list';
+import { ListLoad, OpenSections, euro, isWebAddress, recordsOf } from '../../components/client-list/client-list';
 import { InfoRow } from '../../components/client-list/info-row.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { SystemBrowser } from '../../platform/system-browser';
@@ -34,7 +27,6 @@ export class MyHolidaysPage {
   protected readonly holidays = signal<MyHolidaysItemModel[]>([]);
   protected readonly totals = signal<StayTotals>({ totalHolidays: 0, totalDays: 0 });
 
-  protected readonly dayMonthYear = dayMonthYear;
   protected readonly euro = euro;
   protected readonly isWebAddress = isWebAddress;
 

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccordionItem } from '../../components/client-list/accordion-item.component';
 import { ClientListFrame } from '../../components/client-list/client-list-frame.component';
-import { ListLoad, OpenSections, dayMonthYear, recordsOf } from '../../components/client-list/client-list';
+import { ListLoad, OpenSections, recordsOf } from '../../components/client-list/client-list';
 import { InfoRow } from '../../components/client-list/info-row.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { NavService } from '../../services/navigation.service';
@@ -23,8 +23,6 @@ export class MyNextHolidaysPage {
   protected readonly load = new ListLoad();
   protected readonly sections = new OpenSections();
   protected readonly holidays = signal<VacationModel[]>([]);
-
-  protected readonly dayMonthYear = dayMonthYear;
 
   async ionViewWillEnter(): Promise<void> {
     const first = await this.load.firstToken();
