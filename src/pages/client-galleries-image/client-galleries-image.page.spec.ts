@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
@@ -17,10 +18,10 @@ describe('ClientGalleriesImagePage', () => {
   let env: TestPlatform;
   let http: HttpTestingController;
   let page: ClientGalleriesImagePage;
+  let fixture: ComponentFixture<ClientGalleriesImagePage>;
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let fixture;
     ({ env, http, page, fixture } = setUpPage(ClientGalleriesImagePage));
     fixture.componentRef.setInput('image', IMAGE);
     fixture.componentRef.setInput('id', 9);
@@ -74,6 +75,14 @@ describe('ClientGalleriesImagePage', () => {
     await confirmWith(answer);
     expect(env.nav.moves).toEqual([]);
     expect(toasts()).toEqual(['photo-error']);
+  });
+
+  it.each([undefined, null, ''])('a photo with the id %j offers no delete and sends none', async (id) => {
+    fixture.componentRef.setInput('id', id);
+    expect(page['deletable']()).toBe(false);
+    await page.removeImage();
+    await settle();
+    http.expectNone(REMOVE);
   });
 
   it('shares the picture address through the system sheet; a failing sheet shows nothing', async () => {

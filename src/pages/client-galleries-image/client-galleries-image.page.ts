@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +13,7 @@ import { SharingSheet } from '../../platform/sharing-sheet';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
+import { isPresent } from '../../services/records';
 import { SecurePipe } from '../../services/secure.pipe';
 import { Utilities } from '../../services/utilities';
 import { isDone } from '../client-galleries/client-galleries.models';
@@ -49,6 +50,8 @@ export class ClientGalleriesImagePage {
   private readonly utilities = inject(Utilities);
   private readonly nav = inject(NavService);
   private idToken: Promise<string | null> | null = null;
+  /** A photo the backend gave no id cannot be named in a delete. */
+  protected readonly deletable = computed(() => isPresent(this.id()));
 
   ionViewWillEnter(): void {
     this.idToken ??= storedToken(this.store, 'token');
@@ -76,6 +79,7 @@ export class ClientGalleriesImagePage {
   }
 
   async removeImage(): Promise<void> {
+    if (!this.deletable()) return;
     const token = await (this.idToken ??= storedToken(this.store, 'token'));
     const closeLoading = await presentLoading(this.loadings);
     let answer: unknown = null;
