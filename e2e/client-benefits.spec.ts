@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 test('the benefits show their picture and formatted text, and lead to the contact card', async ({ page }) => {
   const asked = page.waitForRequest((request) => request.url().includes('/benefitsListv2/'));
   const hub = await openClientHub(page, GUESTS.inStay);
-  const benefits = await openFromHub(page, hub, 'Your Benefits Velmora', 'my-benefits-page');
+  const benefits = await openFromHub(page, hub, 'Your Benefits Velmora', 'my-benefits-page', '/benefitsListv2/en-GB');
   // the whole locale tag of the browser, region included
   expect(new URL((await asked).url()).pathname).toMatch(/\/benefitsListv2\/en-GB$/);
   await expect(benefits.locator('accordion-item')).toHaveCount(3);
@@ -29,7 +29,7 @@ test('the benefits show their picture and formatted text, and lead to the contac
 test('an empty benefit list shows only the no-results line', async ({ page }) => {
   await page.route('**/benefitsListv2/**', (route) => route.fulfill({ json: [] }));
   const hub = await openClientHub(page, GUESTS.inStay);
-  const benefits = await openFromHub(page, hub, 'Your Benefits Velmora', 'my-benefits-page');
+  const benefits = await openFromHub(page, hub, 'Your Benefits Velmora', 'my-benefits-page', '/benefitsListv2/en-GB');
   await expect(benefits.getByText('Currently there are no data to show.')).toBeVisible();
   await expect(benefits.locator('accordion-item')).toHaveCount(0);
   await expectAccessible(page);

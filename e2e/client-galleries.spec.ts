@@ -16,7 +16,13 @@ const allLoaded = (pictures: Locator) =>
 
 test('a gallery picture loads with the token, zooms, and is deleted after its confirmation', async ({ page }) => {
   const hub = await openClientHub(page, GUESTS.inStay);
-  const galleries = await openFromHub(page, hub, 'Photo Galleries', 'client-galleries-page');
+  const galleries = await openFromHub(
+    page,
+    hub,
+    'Photo Galleries',
+    'client-galleries-page',
+    '/clientarea/getGalleries',
+  );
   await expect(galleries.locator('accordion-item')).toHaveCount(2);
   // a browser offers no upload
   await expect(galleries.getByRole('button', { name: 'Send a photo of your vacation' })).toHaveCount(0);
@@ -68,7 +74,13 @@ test('a gallery picture loads with the token, zooms, and is deleted after its co
 test('a picture that fails to load leaves its box empty and the screen usable', async ({ page }) => {
   await page.route('**/clientarea/getImage/VTB/terrace-sunset.jpg', (route) => route.fulfill({ status: 500 }));
   const hub = await openClientHub(page, GUESTS.inStay);
-  const galleries = await openFromHub(page, hub, 'Photo Galleries', 'client-galleries-page');
+  const galleries = await openFromHub(
+    page,
+    hub,
+    'Photo Galleries',
+    'client-galleries-page',
+    '/clientarea/getGalleries',
+  );
   await section(galleries, 'Hotel Velmora Tirol').click();
   const broken = galleries.locator('.photo').first();
   await expect(galleries.locator('.photo').nth(1).locator('img')).toHaveAttribute('src', /^blob:/);
@@ -80,7 +92,13 @@ test('a picture that fails to load leaves its box empty and the screen usable', 
 
 test('without photos the galleries show only the no-results line', async ({ page }) => {
   const hub = await openClientHub(page, GUESTS.noStay);
-  const galleries = await openFromHub(page, hub, 'Photo Galleries', 'client-galleries-page');
+  const galleries = await openFromHub(
+    page,
+    hub,
+    'Photo Galleries',
+    'client-galleries-page',
+    '/clientarea/getGalleries',
+  );
   await expect(galleries.getByText('Currently there are no data to show.')).toBeVisible();
   await expect(galleries.locator('accordion-item')).toHaveCount(0);
   await expectAccessible(page);

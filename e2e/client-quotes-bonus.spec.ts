@@ -7,7 +7,13 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('the stay quotes list the coming stays and open their documents', async ({ page, context }) => {
   const hub = await openClientHub(page, GUESTS.inStay);
-  const quotes = await openFromHub(page, hub, 'your stay quotes', 'my-next-documents-page');
+  const quotes = await openFromHub(
+    page,
+    hub,
+    'your stay quotes',
+    'my-next-documents-page',
+    '/clientarea/nextVacationsData',
+  );
   await expect(quotes.locator('accordion-item')).toHaveCount(2);
   await expectAccessible(page);
 
@@ -25,7 +31,7 @@ test('the stay quotes list the coming stays and open their documents', async ({ 
 
 test('the bonus history adds up the bonus granted and used over the stays', async ({ page }) => {
   const hub = await openClientHub(page, GUESTS.inStay);
-  const bonus = await openFromHub(page, hub, 'Historical Bonus Movements', 'historical-bonus-page');
+  const bonus = await openFromHub(page, hub, 'Historical Bonus Movements', 'historical-bonus-page', '/soggiorni');
   await expect(bonus.getByTestId('bonus-totals').locator('info-row')).toHaveText([
     /Tot\. provided Bonus\s*€15\.50/,
     /Tot\. Used Bonus\s*€2\.00/,
@@ -37,13 +43,13 @@ test('the bonus history adds up the bonus granted and used over the stays', asyn
   await expectAccessible(page);
 });
 
-for (const [button, selector] of [
-  ['your stay quotes', 'my-next-documents-page'],
-  ['Historical Bonus Movements', 'historical-bonus-page'],
+for (const [button, selector, path] of [
+  ['your stay quotes', 'my-next-documents-page', '/clientarea/nextVacationsData'],
+  ['Historical Bonus Movements', 'historical-bonus-page', '/soggiorni'],
 ] as const) {
   test(`without records "${button}" shows only its no-results line`, async ({ page }) => {
     const hub = await openClientHub(page, GUESTS.noStay);
-    const screen = await openFromHub(page, hub, button, selector);
+    const screen = await openFromHub(page, hub, button, selector, path);
     await expect(screen.getByText('Currently there are no data to show.')).toBeVisible();
     await expect(screen.locator('accordion-item')).toHaveCount(0);
     if (selector === 'historical-bonus-page') {

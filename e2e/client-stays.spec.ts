@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend } from './helpers/backend';
-import { openClientHub, openFromHub, section, shownDate } from './helpers/client-area';
+import { openClientHub, openFromHub, section, settled, shownDate } from './helpers/client-area';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('the archive lists the stays with their totals and leads to the documents', async ({ page, context }) => {
   await context.route('https://www.velmora-club.com/**', (route) => route.fulfill({ body: 'document' }));
   const hub = await openClientHub(page, GUESTS.inStay);
-  const stays = await openFromHub(page, hub, 'Archive of all your stays', 'my-holidays-page');
+  const stays = await openFromHub(page, hub, 'Archive of all your stays', 'my-holidays-page', '/soggiorni');
   await expect(stays.getByTestId('stay-totals').locator('info-row')).toHaveText([
     /Total Holidays\s*3/,
     /Total days\s*24/,
@@ -34,10 +34,9 @@ test('the archive lists the stays with their totals and leads to the documents',
   await expect(last.getByRole('button', { name: 'Book again' })).toHaveCount(0);
   await expectAccessible(page);
 
-  await stays.getByRole('button', { name: 'My Stay Confirmations' }).click();
+  await settled(page, '/documentiV2', () => stays.getByRole('button', { name: 'My Stay Confirmations' }).click());
   const docs = page.locator('my-holidays-docs-page');
   await expect(docs.getByText('Travel documents')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(docs.locator('accordion-item')).toHaveCount(3);
   await expectAccessible(page);
 
@@ -65,13 +64,13 @@ test('the archive lists the stays with their totals and leads to the documents',
 
 test('without stays the archive and the documents show only their no-results lines', async ({ page }) => {
   const hub = await openClientHub(page, GUESTS.noStay);
-  const stays = await openFromHub(page, hub, 'Archive of all your stays', 'my-holidays-page');
+  const stays = await openFromHub(page, hub, 'Archive of all your stays', 'my-holidays-page', '/soggiorni');
   await expect(stays.getByText('Currently there are no data to show.')).toBeVisible();
   await expect(stays.getByTestId('stay-totals').locator('info-row')).toHaveText([/0$/, /0$/]);
   await expect(stays.locator('accordion-item')).toHaveCount(0);
   await expectAccessible(page);
 
-  await stays.getByRole('button', { name: 'My Stay Confirmations' }).click();
+  await settled(page, '/documentiV2', () => stays.getByRole('button', { name: 'My Stay Confirmations' }).click());
   const docs = page.locator('my-holidays-docs-page');
   await expect(docs.getByText('Currently there are no data to show.')).toBeVisible();
   await expect(docs.locator('accordion-item')).toHaveCount(0);

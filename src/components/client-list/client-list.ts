@@ -86,11 +86,11 @@ export class ListLoad {
   readonly noResults = signal(false);
   private started = false;
 
-  /** The token once per page; later calls give null and ask nothing. */
-  async firstToken(): Promise<{ token: string | null } | null> {
-    if (this.started) return null;
+  /** Reads the token and loads, once per page; coming back to the page asks nothing. */
+  async once(load: (token: string | null) => Promise<void>): Promise<void> {
+    if (this.started) return;
     this.started = true;
-    return { token: await storedToken(this.store, 'token') };
+    await load(await storedToken(this.store, 'token'));
   }
 
   /** Sends the request behind a fresh indicator; the list, or null with the no-results line set. */

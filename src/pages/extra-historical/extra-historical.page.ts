@@ -37,10 +37,10 @@ export class ExtraHistoricalPage {
   private idToken: string | null = null;
 
   async ionViewWillEnter(): Promise<void> {
-    const first = await this.load.firstToken();
-    if (!first) return;
-    this.idToken = first.token;
-    await this.getExtraInProgress();
+    await this.load.once((token) => {
+      this.idToken = token;
+      return this.getExtraInProgress();
+    });
   }
 
   getExtraInProgress(): Promise<void> {

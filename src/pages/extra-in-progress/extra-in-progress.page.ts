@@ -24,8 +24,7 @@ export class ExtraInProgressPage {
   protected readonly hotels = signal<ListRecord[]>([]);
 
   async ionViewWillEnter(): Promise<void> {
-    const first = await this.load.firstToken();
-    if (first) await this.getExtraInProgress(first.token);
+    await this.load.once((token) => this.getExtraInProgress(token));
   }
 
   async getExtraInProgress(idToken: string | null): Promise<void> {

@@ -28,8 +28,7 @@ export class MyBenefitsPage {
   protected readonly benefitPictureUrl = benefitPictureUrl;
 
   async ionViewWillEnter(): Promise<void> {
-    const first = await this.load.firstToken();
-    if (first) await this.getMyBenefits(first.token);
+    await this.load.once((token) => this.getMyBenefits(token));
   }
 
   async getMyBenefits(idToken: string | null): Promise<void> {

@@ -30,8 +30,7 @@ export class MyHolidaysDocsPage {
   protected readonly documentKindKey = documentKindKey;
 
   async ionViewWillEnter(): Promise<void> {
-    const first = await this.load.firstToken();
-    if (first) await this.getMyHolidays(first.token);
+    await this.load.once((token) => this.getMyHolidays(token));
   }
 
   async getMyHolidays(idToken: string | null): Promise<void> {

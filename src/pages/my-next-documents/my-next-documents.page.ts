@@ -26,8 +26,7 @@ export class MyNextDocumentsPage {
   protected readonly quoteDocumentUrl = quoteDocumentUrl;
 
   async ionViewWillEnter(): Promise<void> {
-    const first = await this.load.firstToken();
-    if (first) await this.getMyHolidays(first.token);
+    await this.load.once((token) => this.getMyHolidays(token));
   }
 
   async getMyHolidays(idToken: string | null): Promise<void> {
