@@ -4,7 +4,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { AppExit } from '../platform/app-exit';
 import { BadgeService } from '../platform/badge';
+import { ClipboardService } from '../platform/clipboard';
 import { CameraService, PictureSource } from '../platform/camera';
 import { MailComposer, MailDraft } from '../platform/mail-composer';
 import { NavigationLaunch } from '../platform/navigation-launch';
@@ -15,7 +17,16 @@ import { ShareContent, SharingSheet, SocialApp } from '../platform/sharing-sheet
 import { KeyValueBackend, OrderedJsonStore, StoreService } from '../platform/store';
 import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
-import { NavParams, NavService, NavTarget, PAGE_NAMES, PAGE_TABLE, PageTable } from '../services/navigation.service';
+import { WifiJoiner } from '../platform/wifi-joiner';
+import {
+  NavParams,
+  NavService,
+  NavTarget,
+  PAGE_NAMES,
+  PAGE_TABLE,
+  PageName,
+  PageTable,
+} from '../services/navigation.service';
 
 /** The real store's encoding and ordering over a map; `failing` makes every read fail. */
 @Injectable()
@@ -95,7 +106,11 @@ export class FakeBadge extends BadgeService {
   count = 0;
   granted = true;
   available = true;
+  supported = true;
   calls: string[] = [];
+  async isSupported() {
+    return this.supported;
+  }
   private check<T>(name: string, value: T): Promise<T> {
     this.calls.push(name);
     return this.available ? Promise.resolve(value) : Promise.reject(new Error('no badge'));
@@ -124,6 +139,13 @@ export class FakeBadge extends BadgeService {
   clear() {
     if (this.available) this.count = 0;
     return this.check('clear', undefined);
+  }
+}
+
+export class FakeAppExit extends AppExit {
+  exits = 0;
+  async exit() {
+    this.exits++;
   }
 }
 
@@ -221,6 +243,11 @@ export class FakeNav implements NavTarget {
   async setRoot(component: Type<unknown>, params?: NavParams) {
     this.moves.push({ kind: 'setRoot', page: pageNameOf(component), params });
   }
+  /** Whether a page lies above the root, for the back button. */
+  canBack = false;
+  async canGoBack() {
+    return this.canBack;
+  }
   last() {
     return this.moves.at(-1);
   }
@@ -240,6 +267,13 @@ export function fakePageTable(): PageTable {
       return [name, { load: async () => component }];
     }),
   ) as PageTable;
+}
+
+/** The page table, with the code of `name` failing to load as after a redeployment or a lost connection. */
+export function pageCodeFailing(name: PageName): Provider {
+  const table: PageTable = { ...fakePageTable() };
+  table[name] = { load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) };
+  return { provide: PAGE_TABLE, useValue: table };
 }
 
 interface Overlay {
@@ -311,6 +345,7 @@ export interface TestPlatform {
   camera: FakeCamera;
   nav: FakeNav;
   overlays: FakeOverlays;
+  appExit: FakeAppExit;
   providers: Provider[];
 }
 
@@ -329,6 +364,7 @@ export function testPlatform(): TestPlatform {
     camera: new FakeCamera(),
     nav: new FakeNav(),
     overlays: new FakeOverlays(),
+    appExit: new FakeAppExit(),
   };
   return {
     ...parts,
@@ -344,6 +380,7 @@ export function testPlatform(): TestPlatform {
       { provide: MailComposer, useValue: parts.mail },
       { provide: CameraService, useValue: parts.camera },
       { provide: NavigationLaunch, useFactory: () => new FakeNavigationLaunch(parts.platform) },
+      { provide: AppExit, useValue: parts.appExit },
       { provide: PAGE_TABLE, useValue: fakePageTable() },
       ...parts.overlays.providers(),
     ],
@@ -353,4 +390,28 @@ export function testPlatform(): TestPlatform {
 /** Attaches the recording page stack to the app's navigation service. */
 export function attachNav(nav: NavService, target: FakeNav): void {
   nav.attach(target);
+}
+
+/** Records each copy; `failing` makes the copy fail. */
+export class FakeClipboard extends ClipboardService {
+  readonly copied: string[] = [];
+  failing = false;
+  async copy(text: string) {
+    if (this.failing) throw new Error('clipboard refused');
+    this.copied.push(text);
+  }
+}
+
+/** Records each step; a step named in `failures` rejects with the error given there. */
+export class FakeWifiJoiner extends WifiJoiner {
+  readonly steps: string[] = [];
+  readonly failures: { remove?: Error; join?: Error } = {};
+  async removeNetwork(ssid: string) {
+    this.steps.push(`remove ${ssid}`);
+    if (this.failures.remove) throw this.failures.remove;
+  }
+  async join(ssid: string, password: string) {
+    this.steps.push(`join ${ssid} ${password}`);
+    if (this.failures.join) throw this.failures.join;
+  }
 }
