@@ -26,6 +26,9 @@ export const ACTIVITIES_PAGES: Partial<PageTable> = {
         (m) => m.HotelWellnessCreateAppointmentPage,
       ),
   },
+  HotelVoteVacationPage: {
+    load: () => import('../../pages/hotel-vote-vacation/hotel-vote-vacation.page').then((m) => m.HotelVoteVacationPage),
+  },
   HotelSocialRatingPae: {
     load: () => import('../../pages/hotel-social-rating/hotel-social-rating.page').then((m) => m.HotelSocialRatingPae),
   },
