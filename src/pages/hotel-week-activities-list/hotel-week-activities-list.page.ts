@@ -1,6 +1,5 @@
 import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { Overlays } from '../../services/overlays';
@@ -14,7 +13,7 @@ import { WeekActivitiesFilter, activitiesOf } from '../hotel-week-activities/hot
   selector: 'hotel-week-activities-list-page',
   templateUrl: './hotel-week-activities-list.page.html',
   styleUrl: './hotel-week-activities-list.page.scss',
-  imports: [TranslatePipe, CustomHeaderComponent, IonContent, IonList, ActivityItem],
+  imports: [TranslatePipe, CustomHeaderComponent, IonContent, ActivityItem],
   providers: [Overlays],
 })
 export class HotelWeekActivitiesListPage extends ActivityListPage {

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import {
+  activityItem,
+  chooseOption,
+  expectAccessible,
+  expectToast,
+  openWeekActivitiesFromHome,
+} from './helpers/activities';
+import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a guest joins today’s activity for 2 people and leaves it again', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  const screen = await openWeekActivitiesFromHome(page);
+  const yoga = activityItem(screen, 'Sunset yoga');
+  await expect(yoga).toContainText('On the garden lawn, mats provided.');
+  await expect(yoga).toContainText(/Appointment scheduled on\s+\d{2}\/\d{2}\/\d{4}\s+at\s+18:30/);
+  await expect(activityItem(screen, 'Welcome drinks')).toContainText(/Every\s+\w+day\s+Of all the weeks/);
+  await expectAccessible(page);
+
+  await chooseOption(yoga, 'Sunset yoga', 'Partecipate');
+  const popup = page.locator('ion-alert');
+  await expect(popup).toContainText('Enter the number of people who will attend the event');
+  await expectAccessible(page);
+  await popup.getByPlaceholder('Number of Participants').fill('2');
+  await popup.getByRole('button', { name: 'Confirm' }).click();
+  await expectToast(page, 'Partecipation added!');
+  await expect(yoga).toContainText('YOU ARE REGISTERED');
+
+  await chooseOption(yoga, 'Sunset yoga', 'UNSAY');
+  await expectToast(page, 'Partecipation deleted!');
+  await expect(yoga).not.toContainText('YOU ARE REGISTERED');
+  await expectAccessible(page);
+});
