@@ -1,7 +1,9 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BadgeService, NativeBadge, WebBadge } from './badge';
+import { CameraService, NativeCamera, WebCamera } from './camera';
 import { MailComposer, NativeMailComposer, WebMailComposer } from './mail-composer';
+import { NativeNavigationLaunch, NavigationLaunch, WebNavigationLaunch } from './navigation-launch';
 import { DevicePlatformInfo, PlatformInfo } from './platform-info';
 import { NativePush, PushService, WebPush } from './push';
 import { NativeRatingPrompt, RatingPrompt, WebRatingPrompt } from './rating-prompt';
@@ -22,5 +24,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: MailComposer, useClass: native ? NativeMailComposer : WebMailComposer },
     { provide: RatingPrompt, useClass: native ? NativeRatingPrompt : WebRatingPrompt },
     { provide: SharingSheet, useClass: native ? NativeSharingSheet : WebSharingSheet },
+    { provide: CameraService, useClass: native ? NativeCamera : WebCamera },
+    { provide: NavigationLaunch, useClass: native ? NativeNavigationLaunch : WebNavigationLaunch },
   ];
 }

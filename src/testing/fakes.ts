@@ -5,7 +5,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BadgeService } from '../platform/badge';
+import { CameraService, PictureSource } from '../platform/camera';
 import { MailComposer, MailDraft } from '../platform/mail-composer';
+import { NavigationLaunch } from '../platform/navigation-launch';
 import { PlatformInfo, PlatformKind } from '../platform/platform-info';
 import { PushPayload, PushService } from '../platform/push';
 import { RatingPreferences, RatingPrompt } from '../platform/rating-prompt';
@@ -187,6 +189,26 @@ export class FakeMailComposer extends MailComposer {
   }
 }
 
+/** Hands out the queued pictures in turn (null: the guest cancelled) and records each source asked. */
+export class FakeCamera extends CameraService {
+  readonly pictures: Array<string | null> = [];
+  readonly asked: PictureSource[] = [];
+  async getPicture(source: PictureSource) {
+    this.asked.push(source);
+    return this.pictures.shift() ?? null;
+  }
+}
+
+/** Opens through the recording browser, as the given platform kind. */
+export class FakeNavigationLaunch extends NavigationLaunch {
+  constructor(private readonly platform: FakePlatformInfo) {
+    super();
+  }
+  protected kind() {
+    return this.platform.kind();
+  }
+}
+
 /** Records what the app asks of the root page stack, by page name. */
 export class FakeNav implements NavTarget {
   readonly moves: Array<{ kind: 'push' | 'setRoot' | 'pop'; page?: string; params?: NavParams }> = [];
@@ -286,6 +308,7 @@ export interface TestPlatform {
   rating: FakeRatingPrompt;
   sharing: FakeSharingSheet;
   mail: FakeMailComposer;
+  camera: FakeCamera;
   nav: FakeNav;
   overlays: FakeOverlays;
   providers: Provider[];
@@ -303,6 +326,7 @@ export function testPlatform(): TestPlatform {
     rating: new FakeRatingPrompt(),
     sharing: new FakeSharingSheet(),
     mail: new FakeMailComposer(),
+    camera: new FakeCamera(),
     nav: new FakeNav(),
     overlays: new FakeOverlays(),
   };
@@ -318,6 +342,8 @@ export function testPlatform(): TestPlatform {
       { provide: RatingPrompt, useValue: parts.rating },
       { provide: SharingSheet, useValue: parts.sharing },
       { provide: MailComposer, useValue: parts.mail },
+      { provide: CameraService, useValue: parts.camera },
+      { provide: NavigationLaunch, useFactory: () => new FakeNavigationLaunch(parts.platform) },
       { provide: PAGE_TABLE, useValue: fakePageTable() },
       ...parts.overlays.providers(),
     ],
