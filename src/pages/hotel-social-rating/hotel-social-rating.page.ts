@@ -18,6 +18,7 @@ import { Overlays } from '../../services/overlays';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { Utilities } from '../../services/utilities';
 import { isCode200 } from '../hotel-wellness/hotel-wellness.models';
+import { MyHolidayModel } from '../my-holiday/my-holiday.models';
 import { SocialRatingService } from './social-rating.service';
 
 /** The guest reports a review of the stay posted on a social network or review site. */
@@ -41,7 +42,7 @@ import { SocialRatingService } from './social-rating.service';
 })
 export class HotelSocialRatingPae {
   readonly hotelcode = input<string>('');
-  readonly myHoliday = input<{ ID?: unknown } | null>();
+  readonly myHoliday = input<MyHolidayModel | null>();
 
   private readonly socialRatingService = inject(SocialRatingService);
   private readonly store = inject(StoreService);

@@ -13,7 +13,7 @@ import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isPresent } from '../../services/records';
 import { Utilities } from '../../services/utilities';
-import { StayRateService } from './stay-rate.service';
+import { MyHolidayService } from '../my-holiday/my-holiday.service';
 import { QuestioanrieService } from './questionarie.service';
 import {
   VotedStay,
@@ -38,7 +38,7 @@ export class HotelVoteVacationPage {
   readonly showQuestionarie = input(false);
   readonly myHoliday = input<VotedStay | null>();
 
-  private readonly rates = inject(StayRateService);
+  private readonly MyHolidayService = inject(MyHolidayService);
   private readonly questionarieService = inject(QuestioanrieService);
   private readonly store = inject(StoreService);
   private readonly loadings = inject(LoadingController);
@@ -91,7 +91,7 @@ export class HotelVoteVacationPage {
     const closeLoading = await presentLoading(this.loadings);
     let answer: unknown;
     try {
-      answer = await this.rates.sendRate(this.idToken, this.myHoliday()?.ID, stars);
+      answer = await this.MyHolidayService.sendRate(this.idToken, this.myHoliday()?.ID, stars);
     } catch {
       await closeLoading();
       this.toast('error-vote-vacation');

@@ -1,12 +1,10 @@
 import { PUBLIC_URL } from '../../config/env';
 import { segment } from '../../services/address';
 import { isPresent, isYes, nonEmptyText } from '../../services/records';
+import { MyHolidayModel } from '../my-holiday/my-holiday.models';
 
-/** The stay record the hub hands over; only these fields are read here. */
-export interface VotedStay {
-  ID?: unknown;
-  trip_advisor?: { rate_url?: unknown } | null;
-}
+/** The stay record the hub hands over; only its `ID` and review address are read here. */
+export type VotedStay = Pick<MyHolidayModel, 'ID' | 'trip_advisor'>;
 
 /** The questionnaire answered well enough (an average of 9 or more) to offer the social review. */
 export function offersSocialReview(answer: unknown): boolean {
