@@ -4,15 +4,16 @@ import {
   chooseOption,
   expectAccessible,
   expectToast,
-  openWeekActivitiesFromHome,
+  openWeekActivitiesFromHub,
 } from './helpers/activities';
-import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
+import { resetBackend } from './helpers/backend';
+import { openStayHub } from './helpers/stay';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('a guest joins today’s activity for 2 people and leaves it again', async ({ page }) => {
-  await signInToHome(page, GUESTS.inStay);
-  const screen = await openWeekActivitiesFromHome(page);
+  await openStayHub(page);
+  const screen = await openWeekActivitiesFromHub(page);
   const yoga = activityItem(screen, 'Sunset yoga');
   await expect(yoga).toContainText('On the garden lawn, mats provided.');
   await expect(yoga).toContainText(/Appointment scheduled on\s+\d{2}\/\d{2}\/\d{4}\s+at\s+18:30/);
