@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   activityItem,
   chooseOption,
-  expectAccessible,
+  expectScreenAccessible,
   expectToast,
   openWeekActivitiesFromHub,
 } from './helpers/activities';
@@ -18,12 +18,12 @@ test('a guest joins today’s activity for 2 people and leaves it again', async 
   await expect(yoga).toContainText('On the garden lawn, mats provided.');
   await expect(yoga).toContainText(/Appointment scheduled on\s+\d{2}\/\d{2}\/\d{4}\s+at\s+18:30/);
   await expect(activityItem(screen, 'Welcome drinks')).toContainText(/Every\s+\w+day\s+Of all the weeks/);
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 
   await chooseOption(yoga, 'Sunset yoga', 'Partecipate');
   const popup = page.locator('ion-alert');
   await expect(popup).toContainText('Enter the number of people who will attend the event');
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
   await popup.getByPlaceholder('Number of Participants').fill('2');
   await popup.getByRole('button', { name: 'Confirm' }).click();
   await expectToast(page, 'Partecipation added!');
@@ -32,5 +32,5 @@ test('a guest joins today’s activity for 2 people and leaves it again', async 
   await chooseOption(yoga, 'Sunset yoga', 'UNSAY');
   await expectToast(page, 'Partecipation deleted!');
   await expect(yoga).not.toContainText('YOU ARE REGISTERED');
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { activityItem, expectAccessible, openWeekActivitiesFromHome } from './helpers/activities';
+import { activityItem, openWeekActivitiesFromHome, expectScreenAccessible } from './helpers/activities';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -22,7 +22,7 @@ test('the month view counts the events of each day and a tapped day lists its ac
   });
   await expect(todayCell).toBeVisible();
   await expect(todayCell).toContainText(/\(\d+\)/);
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 
   await screen.getByRole('button', { name: 'Next month' }).click();
   await expect(screen.getByTestId('month-name')).toHaveText(
@@ -36,5 +36,5 @@ test('the month view counts the events of each day and a tapped day lists its ac
   await expect(day.getByText('Activity Of The Week', { exact: true })).toBeVisible();
   await expect(activityItem(day, 'Sunset yoga')).toBeVisible();
   await expect(activityItem(day, 'Welcome drinks')).toBeVisible();
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 });

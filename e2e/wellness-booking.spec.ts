@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './helpers/a11y';
-import { expectToast, swipeOpen } from './helpers/activities';
+import { expectToast, swipeOpen, expectScreenAccessible } from './helpers/activities';
 import { resetBackend } from './helpers/backend';
 import { openStayHub } from './helpers/stay';
 import { chooseDayAndMoment, dayFromToday, openAppointments } from './helpers/wellness';
@@ -13,7 +12,7 @@ test('a treatment booked through the wizard is listed, then moved and cancelled'
   await openStayHub(page);
   const appointments = await openAppointments(page);
   await expect(appointments.getByRole('heading', { name: 'Facial treatment' })).toBeVisible();
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 
   await appointments.getByRole('button', { name: 'Book Treatment' }).click();
   const wizard = page.locator('hotel-wellness-create-appointment-page');
@@ -21,7 +20,7 @@ test('a treatment booked through the wizard is listed, then moved and cancelled'
   const massage = wizard.locator('ion-item', { hasText: 'Alpine massage' });
   await expect(massage).toContainText('Price: €45.00');
   await expect(massage).toContainText('Duration: 50 min.');
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 
   await massage.click();
   await expect(wizard.getByTestId('session-counter')).toHaveText('Session 1/1');
@@ -36,7 +35,7 @@ test('a treatment booked through the wizard is listed, then moved and cancelled'
 
   const booked = appointments.locator('ion-item-sliding', { hasText: 'Alpine massage' });
   await expect(booked).toContainText(new RegExp(`${shownDay(tomorrow)}\\s+at\\s+09:00`));
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 
   await swipeOpen(page, booked);
   await booked.getByRole('button', { name: 'Edit' }).click();
@@ -51,4 +50,10 @@ test('a treatment booked through the wizard is listed, then moved and cancelled'
   await expectToast(page, 'Appointment Deleted!');
   await expect(appointments.getByRole('heading', { name: 'Alpine massage' })).toHaveCount(0);
   await expect(appointments.getByRole('heading', { name: 'Facial treatment' })).toBeVisible();
+
+  await appointments.getByRole('button', { name: 'Info Wellness Center' }).click();
+  const centre = page.locator('hotel-wellness-page');
+  await expect(centre.getByTestId('wellness-title')).toHaveText('Alpine Spa');
+  await expect(centre).toContainText('Sauna, steam bath and a heated indoor pool');
+  await expectScreenAccessible(page);
 });

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './helpers/a11y';
-import { expectToast, swipeOpen } from './helpers/activities';
+import { expectToast, swipeOpen, expectScreenAccessible } from './helpers/activities';
 import { resetBackend } from './helpers/backend';
 import { openStayHub } from './helpers/stay';
 import { chooseDayAndMoment, dayFromToday, openAppointments } from './helpers/wellness';
@@ -14,7 +13,7 @@ test('the first session of a purchased package is booked and the next one is the
   const pack = appointments.locator('ion-item-sliding', { hasText: 'Wellness path' });
   await expect(pack).toContainText('Five sessions of sauna and massage.');
   await expect(appointments.getByText('Swipe left and confirm all the appointment dates')).toBeVisible();
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 
   await swipeOpen(page, pack);
   await pack.getByRole('button', { name: 'Book' }).click();
@@ -36,5 +35,5 @@ test('the first session of a purchased package is booked and the next one is the
   await expect(wizard.getByText('You have booked a package that includes multiple sessions.')).toBeVisible();
   await expect(wizard.getByRole('button', { name: /^Confirm/ })).toHaveAccessibleName(/^Confirm\s*$/);
   await expect(appointments).toBeHidden();
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
 });

@@ -47,4 +47,8 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
 }
 
-export { expectAccessible };
+/** The accessibility check once the screen has settled: no loading indicator over it. */
+export async function expectScreenAccessible(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
+}

@@ -1,5 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectScreenAccessible } from './activities';
 import { hubButton } from './stay';
 
 /** The hub's wellness button opens the guest's appointments of the stay. */
@@ -29,7 +29,6 @@ export async function chooseDayAndMoment(
   await wizard.getByLabel('Date*').fill(day);
   await wizard.locator('ion-select', { hasText: 'Time Of The Day' }).click();
   await page.getByRole('radio', { name: moment }).click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page);
+  await expectScreenAccessible(page);
   return wizard;
 }
