@@ -3,6 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ENV, PUBLIC_URL } from '../../config/env';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
+import { requestTo } from '../../testing/requests';
 import { HotelVoteVacationPage } from './hotel-vote-vacation.page';
 
 const AVERAGE = ENV.API_URL + '/getProtocolQuestionarie';
@@ -31,12 +32,11 @@ describe('HotelVoteVacationPage', () => {
   afterEach(() => http.verify());
 
   const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
-  const matching = (url: string) => (r: { url: string }) => r.url.split('?')[0] === url;
 
   async function enter(answer: (r: TestRequest) => void) {
     const done = page.ionViewWillEnter();
     await settle();
-    const request = http.expectOne(matching(AVERAGE));
+    const request = http.expectOne(requestTo(AVERAGE));
     answer(request);
     await done;
     await settle();

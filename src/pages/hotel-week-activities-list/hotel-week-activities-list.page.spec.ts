@@ -3,6 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
+import { answering, requestTo } from '../../testing/requests';
 import { HotelWeekActivitiesListPage } from './hotel-week-activities-list.page';
 
 const LIST = ENV.API_URL + '/getHotelWeekActivities';
@@ -29,19 +30,11 @@ describe('HotelWeekActivitiesListPage', () => {
   afterEach(() => http.verify());
 
   const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
-  const matching = (url: string) => (r: { url: string }) => r.url.split('?')[0] === url;
-
-  async function answering(action: Promise<unknown>, url: string, answer: (request: TestRequest) => void) {
-    await settle();
-    const request = http.expectOne(matching(url));
-    answer(request);
-    await action;
-    await settle();
-    return request;
-  }
 
   it('asks for its day with code 1, in the order lang, filter, date, hotel', async () => {
-    const request = await answering(page.ionViewWillEnter(), LIST, (r) => r.flush(JSON.stringify({ data: [yoga] })));
+    const request = await answering(http, page.ionViewWillEnter(), LIST, (r) =>
+      r.flush(JSON.stringify({ data: [yoga] })),
+    );
     expect(request.request.url).toBe(`${LIST}?lang=it-IT&filter_date=1&date=2019-07-05&hotel_code=VTB`);
     expect(page.hotelWeekActivities()).toEqual([yoga]);
   });
@@ -51,15 +44,15 @@ describe('HotelWeekActivitiesListPage', () => {
     ['null', (r) => r.flush('null')],
     ['data that is no list', (r) => r.flush('{"data":{}}')],
   ])('%s leaves an empty list, with no message and the indicator closed', async (_, answer) => {
-    await answering(page.ionViewWillEnter(), LIST, answer);
+    await answering(http, page.ionViewWillEnter(), LIST, answer);
     expect(page.hotelWeekActivities()).toEqual([]);
     expect(toasts()).toEqual([]);
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
   it('a sign-up refused with code 401 shows the general sign-up error', async () => {
-    await answering(page.ionViewWillEnter(), LIST, (r) => r.flush(JSON.stringify({ data: [yoga] })));
-    await answering(page.addParticipation(yoga, 2), ADD, (r) =>
+    await answering(http, page.ionViewWillEnter(), LIST, (r) => r.flush(JSON.stringify({ data: [yoga] })));
+    await answering(http, page.addParticipation(yoga, 2), ADD, (r) =>
       r.flush('{"code":401}', { status: 401, statusText: 'Unauthorized' }),
     );
     expect(toasts()).toEqual(['week-activity-add-error']);
@@ -67,12 +60,12 @@ describe('HotelWeekActivitiesListPage', () => {
   });
 
   it('a sign-up asks for the same day again', async () => {
-    await answering(page.ionViewWillEnter(), LIST, (r) => r.flush(JSON.stringify({ data: [yoga] })));
+    await answering(http, page.ionViewWillEnter(), LIST, (r) => r.flush(JSON.stringify({ data: [yoga] })));
     const done = page.addParticipation(yoga, 2);
     await settle();
-    http.expectOne(matching(ADD)).flush('{"status":true}');
+    http.expectOne(requestTo(ADD)).flush('{"status":true}');
     await settle();
-    const reload = http.expectOne(matching(LIST));
+    const reload = http.expectOne(requestTo(LIST));
     expect(reload.request.url).toContain('date=2019-07-05');
     reload.flush(JSON.stringify({ data: [{ ...yoga, customer: { id: 3 } }] }));
     await done;

@@ -3,6 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
+import { answering, requestTo } from '../../testing/requests';
 import { HotelWeekActivityModel } from './hotel-week-activities.models';
 import { HotelWeekActivitiesPage } from './hotel-week-activities.page';
 
@@ -43,20 +44,10 @@ describe('HotelWeekActivitiesPage', () => {
   const path = (request: TestRequest) => request.request.urlWithParams.slice(ENV.API_URL.length);
   const fail = (status: number, body: string) => (r: TestRequest) => r.flush(body, { status, statusText: 'Refused' });
 
-  /** Runs `action` and answers the one request it sends, by its address without the query. */
-  async function answering(action: Promise<unknown>, url: string, answer: (request: TestRequest) => void) {
-    await settle();
-    const request = http.expectOne((r) => r.url.split('?')[0] === url);
-    answer(request);
-    await action;
-    await settle();
-    return request;
-  }
-
   const listOf = (records: unknown) => (r: TestRequest) => r.flush(JSON.stringify({ data: records }));
 
   async function open(records: unknown = [yoga]) {
-    return answering(page.ionViewWillEnter(), LIST, listOf(records));
+    return answering(http, page.ionViewWillEnter(), LIST, listOf(records));
   }
 
   describe('loading', () => {
@@ -66,7 +57,7 @@ describe('HotelWeekActivitiesPage', () => {
       expect(page.hotelWeekActivities()).toEqual([yoga]);
       expect(page.noResults()).toBe(false);
       await page.ionViewWillEnter();
-      http.expectNone((r) => r.url.split('?')[0] === LIST);
+      http.expectNone(requestTo(LIST));
     });
 
     it.each<[string, (r: TestRequest) => void]>([
@@ -77,7 +68,7 @@ describe('HotelWeekActivitiesPage', () => {
       ['a failure', fail(500, '')],
       ['no network', (r) => r.error(new ProgressEvent('error'))],
     ])('%s shows no-results with the indicator closed', async (_, answer) => {
-      await answering(page.ionViewWillEnter(), LIST, answer);
+      await answering(http, page.ionViewWillEnter(), LIST, answer);
       expect(page.noResults()).toBe(true);
       expect(page.hotelWeekActivities()).toEqual([]);
       expect(env.overlays.openLoadings()).toBe(0);
@@ -94,13 +85,13 @@ describe('HotelWeekActivitiesPage', () => {
     it('a title report asks for that month, fills the events, and later periods carry the month', async () => {
       await open();
       page.status.set('3');
-      const request = await answering(page.onRangeChanged('2027-05'), LIST, listOf([yoga]));
+      const request = await answering(http, page.onRangeChanged('2027-05'), LIST, listOf([yoga]));
       expect(path(request)).toBe('/getHotelWeekActivities?lang=de-CH&filter_date=3&month=2027-05-01&hotel_code=VTB');
       expect(page.monthName()).toBe('05/2027');
       expect(page.monthEvents()).toHaveLength(1);
       expect(page.hotelWeekActivities()).toEqual([]);
 
-      const today = await answering(page.onTabChecked('1'), LIST, listOf([]));
+      const today = await answering(http, page.onTabChecked('1'), LIST, listOf([]));
       expect(path(today)).toBe('/getHotelWeekActivities?lang=de-CH&filter_date=1&month=2027-05-01&hotel_code=VTB');
     });
 
@@ -132,20 +123,20 @@ describe('HotelWeekActivitiesPage', () => {
       await open();
       await confirmPeople(typed);
       await settle();
-      http.expectNone((r) => r.url.split('?')[0] === ADD);
+      http.expectNone(requestTo(ADD));
     });
 
     it('a sign-up for 4 people toasts and reloads the segment shown', async () => {
       await open();
-      await answering(page.onTabChecked('2'), LIST, listOf([yoga]));
+      await answering(http, page.onTabChecked('2'), LIST, listOf([yoga]));
 
       await confirmPeople(' 4');
       await settle();
-      const add = http.expectOne((r) => r.url.split('?')[0] === ADD);
+      const add = http.expectOne(requestTo(ADD));
       expect(path(add)).toBe('/addHotelWeekActivities?id=7&protocol=VTB-1&n_people=4');
       add.flush('{"status":true}');
       await settle();
-      const reload = http.expectOne((r) => r.url.split('?')[0] === LIST);
+      const reload = http.expectOne(requestTo(LIST));
       expect(path(reload)).toContain('filter_date=2');
       reload.flush(JSON.stringify({ data: [{ ...yoga, customer: { id: 90 } }] }));
       await settle();
@@ -160,8 +151,8 @@ describe('HotelWeekActivitiesPage', () => {
       ['an error page', fail(502, '<html>'), 'week-activity-add-error'],
     ])('%s shows its toast and reloads nothing', async (_, answer, toast) => {
       await open();
-      await answering(page.addParticipation(yoga, 2), ADD, answer);
-      http.expectNone((r) => r.url.split('?')[0] === LIST);
+      await answering(http, page.addParticipation(yoga, 2), ADD, answer);
+      http.expectNone(requestTo(LIST));
       expect(toasts()).toEqual([toast]);
       expect(env.overlays.openLoadings()).toBe(0);
     });
@@ -171,11 +162,11 @@ describe('HotelWeekActivitiesPage', () => {
       const joined = { ...yoga, customer: { id: 90 } };
       const done = page.deleteParticipation(joined);
       await settle();
-      const remove = http.expectOne((r) => r.url.split('?')[0] === REMOVE);
+      const remove = http.expectOne(requestTo(REMOVE));
       expect(path(remove)).toBe('/removeHotelWeekActivities?id=90');
       remove.flush('{"status":true}');
       await settle();
-      http.expectOne((r) => r.url.split('?')[0] === LIST).flush(JSON.stringify({ data: [yoga] }));
+      http.expectOne(requestTo(LIST)).flush(JSON.stringify({ data: [yoga] }));
       await done;
       expect(toasts()).toEqual(['week-activity-deleted']);
     });
@@ -186,8 +177,8 @@ describe('HotelWeekActivitiesPage', () => {
       ['no network', (r) => r.error(new ProgressEvent('error')), ['loginpage.AlertError.connErr']],
     ])('a withdrawal met by %s reloads nothing; only a lost connection says so', async (_, answer, shown) => {
       await open();
-      await answering(page.deleteParticipation({ ...yoga, customer: { id: 90 } }), REMOVE, answer);
-      http.expectNone((r) => r.url.split('?')[0] === LIST);
+      await answering(http, page.deleteParticipation({ ...yoga, customer: { id: 90 } }), REMOVE, answer);
+      http.expectNone(requestTo(LIST));
       expect(toasts()).toEqual(shown);
       expect(env.overlays.openLoadings()).toBe(0);
     });

@@ -3,6 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
+import { answering, requestTo } from '../../testing/requests';
 import { HotelWellnessAppointmentsPage } from './hotel-wellness-appointments.page';
 
 const APPOINTMENTS = ENV.API_URL + '/getHotelWellnessCustomerAppointments';
@@ -39,26 +40,16 @@ describe('HotelWellnessAppointmentsPage', () => {
   afterEach(() => http.verify());
 
   const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
-  const matching = (url: string) => (r: { url: string }) => r.url.split('?')[0] === url;
   const fail = (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' });
   const data = (records: unknown) => (r: TestRequest) => r.flush(JSON.stringify({ data: records }));
 
-  async function answering(action: Promise<unknown>, url: string, answer: (request: TestRequest) => void) {
-    await settle();
-    const request = http.expectOne(matching(url));
-    answer(request);
-    await action;
-    await settle();
-    return request;
-  }
-
   describe('the lists', () => {
     it('every entry loads the selected segment again', async () => {
-      const first = await answering(page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
+      const first = await answering(http, page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
       expect(first.request.url).toBe(`${APPOINTMENTS}?hotel_code=VTB&lang=it-IT`);
       expect(page.appointments()).toEqual([massage]);
-      await answering(page.onTabChecked('2'), PACKAGES, data([pack]));
-      await answering(page.ionViewWillEnter(), PACKAGES, data([pack]));
+      await answering(http, page.onTabChecked('2'), PACKAGES, data([pack]));
+      await answering(http, page.ionViewWillEnter(), PACKAGES, data([pack]));
       expect(page.packages()).toEqual([pack]);
       expect(env.overlays.openLoadings()).toBe(0);
     });
@@ -69,8 +60,8 @@ describe('HotelWellnessAppointmentsPage', () => {
       ['no data', (r) => r.flush('{}'), true],
       ['null', (r) => r.flush('null'), false],
     ])('%s keeps the earlier list and sets the shared flag: %s', async (_, answer, flagged) => {
-      await answering(page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
-      await answering(page.getAppointments(), APPOINTMENTS, answer);
+      await answering(http, page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
+      await answering(http, page.getAppointments(), APPOINTMENTS, answer);
       expect(page.appointments()).toEqual([massage]);
       expect(page.noResults()).toBe(flagged);
       expect(env.overlays.openLoadings()).toBe(0);
@@ -79,14 +70,14 @@ describe('HotelWellnessAppointmentsPage', () => {
 
   describe('cancelling', () => {
     it('sends the id, toasts and reloads; cancelling the last one flags the list', async () => {
-      await answering(page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
+      await answering(http, page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
       const done = page.deleteAppointment(massage);
       await settle();
-      const remove = http.expectOne(matching(REMOVE));
+      const remove = http.expectOne(requestTo(REMOVE));
       expect(remove.request.body).toBe('{"id":5}');
       remove.flush('{"code":"200"}');
       await settle();
-      http.expectOne(matching(APPOINTMENTS)).flush('{"data":[]}');
+      http.expectOne(requestTo(APPOINTMENTS)).flush('{"data":[]}');
       await done;
       expect(toasts()).toEqual(['appointment-deleted']);
       expect(page.noResults()).toBe(true);
@@ -97,8 +88,8 @@ describe('HotelWellnessAppointmentsPage', () => {
       ['a failure', fail, ['AlertError.title']],
       ['an empty answer', (r) => r.flush('null'), []],
     ])('%s leaves the list and shows %j', async (_, answer, shown) => {
-      await answering(page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
-      await answering(page.deleteAppointment(massage), REMOVE, answer);
+      await answering(http, page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
+      await answering(http, page.deleteAppointment(massage), REMOVE, answer);
       expect(toasts()).toEqual(shown);
       expect(page.appointments()).toEqual([massage]);
     });
@@ -113,7 +104,7 @@ describe('HotelWellnessAppointmentsPage', () => {
     const buttons = env.overlays.alerts[0].options['buttons'] as { text: string; handler: (v: unknown) => void }[];
     expect(buttons.map((b) => b.text)).toEqual(['1', '2', '3', '4', '5']);
     buttons[3].handler({});
-    const request = await answering(Promise.resolve(), RATE, answer);
+    const request = await answering(http, Promise.resolve(), RATE, answer);
     expect(JSON.parse(request.request.body)).toEqual({
       appointment_id: 5,
       protocol: 'VTB-1',
@@ -158,7 +149,7 @@ describe('HotelWellnessAppointmentsPage', () => {
     ['an empty answer opens nothing', (r) => r.flush('null'), [], []],
     ['a failure toasts', fail, [], ['AlertError.title']],
   ])('the centre: %s', async (_, answer, moves, shown) => {
-    await answering(page.goToHotelWellness(), CENTRE, answer);
+    await answering(http, page.goToHotelWellness(), CENTRE, answer);
     expect(env.nav.moves).toEqual(moves);
     expect(toasts()).toEqual(shown);
   });

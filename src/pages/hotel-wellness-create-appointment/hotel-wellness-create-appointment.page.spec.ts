@@ -2,7 +2,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { setUpPage, settle } from '../../testing/page-harness';
+import { setUpPage } from '../../testing/page-harness';
+import { answering, requestTo } from '../../testing/requests';
 import { HotelWellnessCreateAppointmentPage } from './hotel-wellness-create-appointment.page';
 
 const TREATMENTS = ENV.API_URL + '/getHotelWellnessTreatments';
@@ -39,29 +40,19 @@ describe('HotelWellnessCreateAppointmentPage', () => {
   afterEach(() => http.verify());
 
   const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
-  const matching = (url: string) => (r: { url: string }) => r.url.split('?')[0] === url;
   const fail =
     (status: number, body = '') =>
     (r: TestRequest) =>
       r.flush(body, { status, statusText: 'Refused' });
 
-  async function answering(action: Promise<unknown>, url: string, answer: (request: TestRequest) => void) {
-    await settle();
-    const request = http.expectOne(matching(url));
-    answer(request);
-    await action;
-    await settle();
-    return request;
-  }
-
   async function openCatalogue(list: unknown[] = [massage, facial]) {
     build();
-    await answering(page.ionViewWillEnter(), TREATMENTS, (r) => r.flush(JSON.stringify({ data: list })));
+    await answering(http, page.ionViewWillEnter(), TREATMENTS, (r) => r.flush(JSON.stringify({ data: list })));
   }
 
   async function search(answer: unknown = twoSlots) {
     page.form.patchValue({ date: '2027-07-05', moment: '0' });
-    return answering(page.getSlots(true), SLOTS, (r) => r.flush(JSON.stringify(answer)));
+    return answering(http, page.getSlots(true), SLOTS, (r) => r.flush(JSON.stringify(answer)));
   }
 
   describe('a new booking', () => {
@@ -84,7 +75,7 @@ describe('HotelWellnessCreateAppointmentPage', () => {
       expect(page.form.value.hour_start).toBe('09:00');
       expect(page.form.valid).toBe(true);
 
-      const add = await answering(page.createAppointment(page.form.getRawValue()), ADD, (r) =>
+      const add = await answering(http, page.createAppointment(page.form.getRawValue()), ADD, (r) =>
         r.flush('{"code":"200"}'),
       );
       expect(JSON.parse(add.request.body)).toEqual({
@@ -106,7 +97,7 @@ describe('HotelWellnessCreateAppointmentPage', () => {
       ['a failed catalogue', fail(500)],
     ])('%s shows no-results and stays on the list', async (_, answer) => {
       build();
-      await answering(page.ionViewWillEnter(), TREATMENTS, answer);
+      await answering(http, page.ionViewWillEnter(), TREATMENTS, answer);
       expect(page.noResults()).toBe(true);
       expect(page.showStep()).toBe(0);
       expect(env.overlays.openLoadings()).toBe(0);
@@ -145,7 +136,7 @@ describe('HotelWellnessCreateAppointmentPage', () => {
       await openCatalogue();
       page.selectTreatment(massage);
       await search();
-      await answering(page.getSlots(true), SLOTS, (r) => r.flush(JSON.stringify(answer)));
+      await answering(http, page.getSlots(true), SLOTS, (r) => r.flush(JSON.stringify(answer)));
       expect(page.slots()).toHaveLength(2);
       expect(page.form.value.hour_start).toBe('09:00');
       expect(toasts()).toEqual(shown);
@@ -167,7 +158,7 @@ describe('HotelWellnessCreateAppointmentPage', () => {
       page.selectTreatment(massage);
       page.form.patchValue(values);
       await page.getSlots(fromButton);
-      http.expectNone(matching(SLOTS));
+      http.expectNone(requestTo(SLOTS));
       expect(toasts()).toEqual(shown);
     });
   });
@@ -201,7 +192,9 @@ describe('HotelWellnessCreateAppointmentPage', () => {
     await page.ionViewWillEnter();
     expect([page.currentSession(), page.totalSessions()]).toEqual([3, 5]);
     await search();
-    const add = await answering(page.createAppointment(page.form.getRawValue()), ADD, (r) => r.flush('{"code":200}'));
+    const add = await answering(http, page.createAppointment(page.form.getRawValue()), ADD, (r) =>
+      r.flush('{"code":200}'),
+    );
     expect(JSON.parse(add.request.body)).toMatchObject({ treatment_id: 12, session: 3 });
   });
 
@@ -210,7 +203,7 @@ describe('HotelWellnessCreateAppointmentPage', () => {
     await page.ionViewWillEnter();
     expect(page.form.getRawValue()).toEqual({ date: '', moment: '', hour_start: '' });
     await search();
-    const update = await answering(page.createAppointment(page.form.getRawValue()), UPDATE, (r) =>
+    const update = await answering(http, page.createAppointment(page.form.getRawValue()), UPDATE, (r) =>
       r.flush('{"code":200}'),
     );
     expect(JSON.parse(update.request.body)).toMatchObject({ treatment_id: 11, session: 0, appointment_id: 5 });
@@ -227,7 +220,7 @@ describe('HotelWellnessCreateAppointmentPage', () => {
     await openCatalogue();
     page.selectTreatment(massage);
     await search();
-    await answering(page.createAppointment(page.form.getRawValue()), ADD, answer);
+    await answering(http, page.createAppointment(page.form.getRawValue()), ADD, answer);
     expect(toasts()).toEqual([toast]);
     expect(page.form.getRawValue()).toEqual({ date: '2027-07-05', moment: '0', hour_start: '09:00' });
     expect(env.nav.moves).toEqual([]);
