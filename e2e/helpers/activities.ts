@@ -47,8 +47,9 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
 }
 
-/** The accessibility check once the screen has settled: no loading indicator over it. */
+/** The accessibility check once the screen has settled: no loading indicator or closing picker over it. */
 export async function expectScreenAccessible(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   await expectAccessible(page);
 }
