@@ -73,8 +73,14 @@ test('opening "Benvenuta al Velmora Tirol" leads to the stay hub with the whole 
   await expect(hub.getByRole('button', { name: 'Check In On Line' })).toBeVisible();
 });
 
+test('opening "Wifi in camera" leads to the wifi screen of the stay hotel', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  await openNotifications(page);
+  await choose(page, 'Wifi in camera', 'OPEN');
+  await expect(page.locator('hotel-wifi-page').getByTestId('wifi-ssid')).toHaveText('Velmora-Tirol-Guest');
+});
+
 const targets = [
-  ['Wifi in camera', 'Hotel Wifi', ['"hotelcode": "VTB"']],
   ['I tuoi extra', 'Extra In Progress', ['{}']],
   ['Menù di domani', 'Order Your Menu', ['"protocol": "VTB-24071"', '"vacationStart"', '"vacationLanguage": "it-IT"']],
   ['Menù del giorno', 'Order Your Menu', ['"protocol": "VTB-24071"', '"numPeople": 2']],

@@ -5,6 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BadgeService } from '../platform/badge';
+import { ClipboardService } from '../platform/clipboard';
 import { CameraService, PictureSource } from '../platform/camera';
 import { MailComposer, MailDraft } from '../platform/mail-composer';
 import { NavigationLaunch } from '../platform/navigation-launch';
@@ -15,6 +16,7 @@ import { ShareContent, SharingSheet, SocialApp } from '../platform/sharing-sheet
 import { KeyValueBackend, OrderedJsonStore, StoreService } from '../platform/store';
 import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
+import { WifiJoiner } from '../platform/wifi-joiner';
 import { NavParams, NavService, NavTarget, PAGE_NAMES, PAGE_TABLE, PageTable } from '../services/navigation.service';
 
 /** The real store's encoding and ordering over a map; `failing` makes every read fail. */
@@ -353,4 +355,28 @@ export function testPlatform(): TestPlatform {
 /** Attaches the recording page stack to the app's navigation service. */
 export function attachNav(nav: NavService, target: FakeNav): void {
   nav.attach(target);
+}
+
+/** Records each copy; `failing` makes the copy fail. */
+export class FakeClipboard extends ClipboardService {
+  readonly copied: string[] = [];
+  failing = false;
+  async copy(text: string) {
+    if (this.failing) throw new Error('clipboard refused');
+    this.copied.push(text);
+  }
+}
+
+/** Records each step; a step named in `failures` rejects with the error given there. */
+export class FakeWifiJoiner extends WifiJoiner {
+  readonly steps: string[] = [];
+  readonly failures: { remove?: Error; join?: Error } = {};
+  async removeNetwork(ssid: string) {
+    this.steps.push(`remove ${ssid}`);
+    if (this.failures.remove) throw this.failures.remove;
+  }
+  async join(ssid: string, password: string) {
+    this.steps.push(`join ${ssid} ${password}`);
+    if (this.failures.join) throw this.failures.join;
+  }
 }

@@ -77,10 +77,9 @@ export class HotelVoteVacationPage {
     const alert = await this.alerts.create({
       header: this.translate.instant('rate-vacation-popup-title'),
       message: this.translate.instant('rate-vacation-popup-text'),
-      cssClass: 'star-rating',
+      cssClass: 'alertstar',
       buttons: [1, 2, 3, 4, 5].map((stars) => ({
         text: String(stars),
-        cssClass: 'star',
         handler: () => void this.sendEvaluation(stars),
       })),
     });

@@ -146,13 +146,12 @@ export class HotelWellnessAppointmentsPage {
     const alert = await this.alerts.create({
       header: t('rate-wellness-popup-title'),
       message: t('rate-wellness-popup-text'),
-      cssClass: 'star-rating',
+      cssClass: 'alertstar',
       inputs: [
         { name: 'comment', type: 'textarea', placeholder: t('comment'), attributes: { 'aria-label': t('comment') } },
       ],
       buttons: [1, 2, 3, 4, 5].map((vote) => ({
         text: String(vote),
-        cssClass: 'star',
         handler: (values: { comment?: unknown }) => void this.sendEvaluation(values, vote, appointment),
       })),
     });
