@@ -113,6 +113,8 @@ export async function stayRoutes(app: FastifyInstance, { state }: { state: Backe
       const guest = await requireGuest(request, state);
       const { file, hotel_code } = request.body;
       if (!file.startsWith(JPEG_DATA) || file.length === JPEG_DATA.length) throw httpError(400, 'No JPEG picture');
+      // a photo belongs to one of the guest's stays
+      if (!guest.stays.some((stay) => stay['Codice Hotel'] === hotel_code)) return { code: 400 };
       data.current.photos.push({
         clientCode: guest.client.Codice,
         hotel_code,
