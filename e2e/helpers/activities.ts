@@ -1,11 +1,10 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { hubButton } from './stay';
 
 /** Home's utility sheet opens the week activities of the guest's current stay. */
 export async function openWeekActivitiesFromHome(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Utility', exact: true }).click();
-  await page.getByRole('button', { name: 'Activity Of The Week' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Activity Of The Week' }).click();
   const screen = page.locator('hotel-week-activities-page');
   await expect(screen.getByText('Activity Of The Week', { exact: true })).toBeVisible();
   return screen;
@@ -13,7 +12,8 @@ export async function openWeekActivitiesFromHome(page: Page): Promise<Locator> {
 
 /** The stay hub's button opens the week activities of its stay. */
 export async function openWeekActivitiesFromHub(page: Page): Promise<Locator> {
-  await hubButton(page, 'Activity Of The Week').click();
+  // the page header's calendar button bears the same name
+  await page.locator('my-holiday-page ion-content').getByRole('button', { name: 'Activity Of The Week' }).click();
   const screen = page.locator('hotel-week-activities-page');
   await expect(screen.getByText('Activity Of The Week', { exact: true })).toBeVisible();
   return screen;
