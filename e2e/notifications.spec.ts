@@ -82,8 +82,6 @@ test('opening "Wifi in camera" leads to the wifi screen of the stay hotel', asyn
 
 const targets = [
   ['I tuoi extra', 'Extra In Progress', ['{}']],
-  ['Menù di domani', 'Order Your Menu', ['"protocol": "VTB-24071"', '"vacationStart"', '"vacationLanguage": "it-IT"']],
-  ['Menù del giorno', 'Order Your Menu', ['"protocol": "VTB-24071"', '"numPeople": 2']],
   ['Centro benessere', 'Hotel Wellness Appointments', ['"protocol": "VTB-24071"', '"hotelcode": "VTB"']],
   ['Serata tirolese', 'Hotel Week Activities', ['"protocol": "VTB-24071"', '"hotelcode": "VTB"']],
 ] as const;
@@ -95,6 +93,17 @@ for (const [title, screen, shown] of targets) {
     await choose(page, title, 'OPEN');
     await expect(page.getByTestId('placeholder-title')).toHaveText(screen);
     for (const text of shown) await expect(page.getByTestId('placeholder-params')).toContainText(text);
+  });
+}
+
+for (const title of ['Menù di domani', 'Menù del giorno']) {
+  test(`opening "${title}" leads to the order hub of the stay`, async ({ page }) => {
+    await signInToHome(page, GUESTS.inStay);
+    await openNotifications(page);
+    await choose(page, title, 'OPEN');
+    await expect(page.getByText('Order Your Menu', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Pension Restaurant' }).click();
+    await expect(page.getByText('YOUR MENU ORDERED FOR TODAY')).toBeVisible();
   });
 }
 

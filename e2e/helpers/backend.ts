@@ -6,6 +6,8 @@ export const GUESTS = {
   noStay: { clientcode: '100300', email: 'marco.bianchi@example.com', password: 'velmora2027' },
   twoStays: { clientcode: '100400', email: 'anna.verdi@example.com', password: 'velmora2027' },
   noEmail: { clientcode: '100500', password: 'velmora2027' },
+  twoRestaurants: { clientcode: '100600', email: 'sara.conti@example.com', password: 'velmora2027' },
+  longMenus: { clientcode: '100700', email: 'paolo.ferri@example.com', password: 'velmora2027' },
 } as const;
 
 /** Every test starts from the seed data. */

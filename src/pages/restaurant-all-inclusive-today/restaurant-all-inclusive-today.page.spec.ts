@@ -1,0 +1,189 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { ENV } from '../../config/env';
+import { TodayMenuView } from '../../services/restaurant/today-menu';
+import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
+import { RestaurantAllInclusiveTodayPage } from './restaurant-all-inclusive-today.page';
+
+const TODAY = ENV.API_URL + '/restaurantsOrder/getCustomerTodayMenu?print_subcategories=true';
+const DISH_VOTE = ENV.API_URL + '/restaurantsOrder/saveCustomerVote';
+const WAITER_VOTE = ENV.API_URL + '/hotelEmployeesVotes/saveWaiterVote';
+
+const answer = {
+  data: {
+    '1': [{ category: 'breakfast', items: [{ restaurant_dish_id: 1, quantity: 2, restaurant_order_id: 70 }] }],
+    '2': [],
+    '3': [{ category: 'first', items: [{ restaurant_dish_id: 3, quantity: 1, restaurant_order_id: 71 }] }],
+    orders: { '1': { note: 'early' }, '3': { note: 'window' } },
+    tomorrowMenu: { '1': 0, '3': 3 },
+    countBeverages: { '3': 1 },
+  },
+  headerSetting: [{ lunch_dinner: 4, description: 'x' }],
+};
+
+describe('RestaurantAllInclusiveTodayPage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<RestaurantAllInclusiveTodayPage>;
+  let page: RestaurantAllInclusiveTodayPage;
+  const view = () => page['view'] as TodayMenuView;
+  const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
+  type Button = { text: string; handler?: (value?: unknown) => unknown };
+  const buttons = (i: number) => env.overlays.alerts[i].options['buttons'] as Button[];
+
+  function open(now: Date, vacationEnd = '2027-07-12', language = '') {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    env = testPlatform();
+    env.store.seed({ id_token: 'jwt' });
+    env.platform.language = 'de-DE';
+    ({ http, fixture, page } = setUpPage(RestaurantAllInclusiveTodayPage, { env }));
+    const params = { protocol: 'VTB-1', hotelcode: 'VTB', service: 1, vacationStart: '2027-07-01', vacationEnd };
+    for (const [key, value] of Object.entries({ ...params, numPeople: 2, checkIn: null, vacationLanguage: language })) {
+      fixture.componentRef.setInput(key, value);
+    }
+    fixture.detectChanges();
+  }
+
+  async function enter(reply: (r: TestRequest) => void = (r) => r.flush(JSON.stringify(answer))) {
+    const entering = page.ionViewWillEnter();
+    await settle();
+    const request = http.expectOne(TODAY);
+    reply(request);
+    await entering;
+    return request;
+  }
+
+  afterEach(() => http.verify());
+
+  it('opens on breakfast with its dishes and note, in the device language when the stay has none', async () => {
+    open(new Date(2027, 6, 5, 13, 0));
+    const request = await enter();
+    expect(JSON.parse(request.request.body)).toEqual({ protocol: 'VTB-1', type: 1, lang: 'de-DE' });
+    expect([view().status(), view().noResults(), view().genericOrderNote(), view().enableTomorrowMenuBell()]).toEqual([
+      '1',
+      false,
+      'early',
+      false,
+    ]);
+  });
+
+  it('a tapped tab brings its list, note, bell and drinks button; an empty meal its text', async () => {
+    open(new Date(2027, 6, 5, 19, 30));
+    await enter();
+    page['tabTapped']('3');
+    expect([
+      view().noResults(),
+      view().genericOrderNote(),
+      view().enableTomorrowMenuBell(),
+      view().enableBeverageMenu(),
+    ]).toEqual([false, 'window', true, true]);
+    expect(view().showBeverageButton).toBe(true);
+    page['tabTapped']('2');
+    expect([view().noResults(), view().genericOrderNote(), view().emptyMealText()]).toEqual([
+      true,
+      '',
+      'no-results-today-menu',
+    ]);
+  });
+
+  it.each([
+    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' })],
+    ['null', (r: TestRequest) => r.flush('null')],
+  ])('%s shows the empty-meal text and closes the indicator', async (_name, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open(new Date(2027, 6, 5, 9, 0));
+    await enter(reply);
+    expect(view().noResults()).toBe(true);
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each([
+    [new Date(2027, 6, 5, 21, 30), '2027-07-12', false],
+    [new Date(2027, 6, 5, 21, 31), '2027-07-12', true],
+    [new Date(2027, 6, 5, 8, 0), '2027-07-05', true],
+  ])('built at %s with departure %s the tomorrow button is disabled: %s', (now, end, disabled) => {
+    open(now, end);
+    expect(view().disableCreateOrder).toBe(disabled);
+  });
+
+  it.each([
+    [19, 14, true],
+    [19, 15, false],
+    [8, 0, true],
+  ])('a today order at %i:%i opens the editor: %s', async (h, m, opens) => {
+    open(new Date(2027, 6, 5, h, m), '2027-07-12', 'it-IT');
+    await page.goToCreateOrder(true);
+    if (opens) {
+      expect(env.nav.last()).toMatchObject({
+        page: 'RestaurantAllInclusiveTomorrowPage',
+        params: { today: true, vacationLanguage: 'it-IT' },
+      });
+    } else {
+      expect(toasts()).toEqual(['error_order_today_menu']);
+    }
+  });
+
+  it.each([
+    ['2', '14:30', true],
+    ['2', '14:31', false],
+    ['3', '18:59', false],
+  ])('drinks from tab %s at %s open the drinks page: %s', async (tab, time, opens) => {
+    const [h, m] = time.split(':').map(Number);
+    open(new Date(2027, 6, 5, h, m));
+    page['tabTapped'](tab as '2');
+    await page.goToOrderBeverage();
+    if (opens)
+      expect(env.nav.last()).toMatchObject({
+        page: 'RestaurantOrderBeveragePage',
+        params: { type: 1, hotelcode: 'VTB' },
+      });
+    else expect(toasts()).toEqual(['error-beverages']);
+  });
+
+  describe('votes', () => {
+    it('a dish vote sends the number and the comment as typed', async () => {
+      open(new Date(2027, 6, 5, 20, 0));
+      const voting = page.openEvaluatePopup({ restaurant_dish_id: 3, restaurant_order_id: 71 });
+      await settle();
+      buttons(0).find((b) => b.text === '4')!.handler!({ comment: '' });
+      await settle();
+      const request = http.expectOne(DISH_VOTE);
+      expect(JSON.parse(request.request.body)).toEqual({
+        restaurant_order_id: 71,
+        restaurant_dish_id: 3,
+        vote: 4,
+        comment: '',
+      });
+      request.flush(JSON.stringify({ code: 200 }));
+      await voting;
+      expect(toasts()).toEqual(['rate-saved']);
+    });
+
+    it.each([
+      ['code 500', (r: TestRequest) => r.flush(JSON.stringify({ code: 500 }))],
+      ['no code', (r: TestRequest) => r.flush('{}')],
+      ['a failure', (r: TestRequest) => r.flush('', { status: 503, statusText: 'Unavailable' })],
+    ])('a waiter vote answered with %s says it was not saved', async (_name, reply) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      open(new Date(2027, 6, 5, 20, 0));
+      page['tabTapped']('3');
+      const voting = page.openEvaluateWaiterPopup();
+      await settle();
+      buttons(0).find((b) => b.text === '5')!.handler!({ comment: 'kind' });
+      await settle();
+      const request = http.expectOne(WAITER_VOTE);
+      expect(JSON.parse(request.request.body)).toEqual({
+        protocol: 'VTB-1',
+        lunch_dinner: '3',
+        vote: 5,
+        comment: 'kind',
+      });
+      reply(request);
+      await voting;
+      expect(toasts()).toEqual(['error-rate-saved']);
+      expect(env.overlays.openLoadings()).toBe(0);
+    });
+  });
+});

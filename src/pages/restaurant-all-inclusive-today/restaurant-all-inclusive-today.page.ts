@@ -1,0 +1,151 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, notifications } from 'ionicons/icons';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { PUBLIC_URL } from '../../config/env';
+import { PlatformInfo } from '../../platform/platform-info';
+import { StoreService } from '../../platform/store';
+import { NavService } from '../../services/navigation.service';
+import { storedToken } from '../../services/page-load';
+import { showLoading } from '../../services/restaurant/loading';
+import { isTodayOrderOpen, mealNumber } from '../../services/restaurant/order-clock';
+import { OrderDialogs } from '../../services/restaurant/order-dialogs';
+import { getDishTransProperty, isOne, noticeShows } from '../../services/restaurant/order-lines';
+import {
+  RestaurantAllInclusiveService,
+  requestLanguage,
+} from '../../services/restaurant/restaurant-all-inclusive.service';
+import { OrderBeverageParams, MealTab, MenuDish, TodayMenu } from '../../services/restaurant/restaurant.models';
+import { RestaurantRatings } from '../../services/restaurant/restaurant-ratings';
+import { TodayMenuView } from '../../services/restaurant/today-menu';
+
+/** What the guest ordered for today at the board restaurant, and the way to order more. */
+@Component({
+  selector: 'restaurant-all-inclusive-today-page',
+  templateUrl: './restaurant-all-inclusive-today.page.html',
+  styleUrl: './restaurant-all-inclusive-today.page.scss',
+  imports: [
+    TranslatePipe,
+    CustomHeaderComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonButton,
+    IonIcon,
+    IonFooter,
+  ],
+})
+export class RestaurantAllInclusiveTodayPage implements OnInit {
+  readonly protocol = input<unknown>();
+  readonly hotelcode = input<string>('');
+  readonly service = input<unknown>();
+  readonly vacationStart = input<string>('');
+  readonly vacationEnd = input<string>('');
+  readonly numPeople = input<unknown>(1);
+  readonly checkIn = input<Record<string, unknown> | null>(null);
+  readonly vacationLanguage = input<string>('');
+
+  private readonly restaurant = inject(RestaurantAllInclusiveService);
+  private readonly ratings = inject(RestaurantRatings);
+  private readonly dialogs = inject(OrderDialogs);
+  private readonly loadings = inject(LoadingController);
+  private readonly store = inject(StoreService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavService);
+
+  protected view!: TodayMenuView;
+  private idToken: string | null = null;
+  private tokenRead = false;
+
+  protected readonly getDishTransProperty = getDishTransProperty;
+  protected readonly noticeShows = noticeShows;
+  protected readonly isOne = isOne;
+  protected readonly publicUrl = PUBLIC_URL;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp, notifications });
+  }
+
+  ngOnInit(): void {
+    this.view = new TodayMenuView(this.vacationEnd(), new Date(), (key) => this.translate.instant(key));
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (!this.tokenRead) {
+      this.tokenRead = true;
+      this.idToken = await storedToken(this.store, 'today menu token');
+    }
+    this.view.checkBeverageButton(mealNumber(this.view.status()));
+    await this.getTodayMenu();
+  }
+
+  async getTodayMenu(): Promise<void> {
+    const close = showLoading(this.loadings);
+    let answer: TodayMenu | null = null;
+    try {
+      answer = await this.restaurant.getTodayMenu(this.idToken, {
+        protocol: this.protocol(),
+        type: 1,
+        lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
+      });
+    } catch {
+      answer = null;
+    }
+    await close();
+    this.view.applyAnswer(answer);
+  }
+
+  protected tabTapped(value: MealTab): void {
+    this.view.status.set(value);
+    this.view.updateSelection(mealNumber(value));
+  }
+
+  async goToCreateOrder(today: boolean): Promise<void> {
+    if (today && !isTodayOrderOpen(new Date())) return this.dialogs.toast('error_order_today_menu');
+    await this.nav.push('RestaurantAllInclusiveTomorrowPage', {
+      hotelcode: this.hotelcode(),
+      protocol: this.protocol(),
+      service: this.service(),
+      numPeople: this.numPeople(),
+      vacationStart: this.vacationStart(),
+      vacationEnd: this.vacationEnd(),
+      checkIn: this.checkIn(),
+      vacationLanguage: this.vacationLanguage(),
+      today,
+    });
+  }
+
+  async goToOrderBeverage(): Promise<void> {
+    if (!this.view.showBeverageButton) return this.dialogs.toast('error-beverages');
+    const params: OrderBeverageParams = {
+      hotelcode: this.hotelcode(),
+      protocol: this.protocol(),
+      service: this.service(),
+      vacationStart: this.vacationStart(),
+      vacationEnd: this.vacationEnd(),
+      type: 1,
+    };
+    await this.nav.push('RestaurantOrderBeveragePage', { ...params });
+  }
+
+  openAllergensPopup(dish: MenuDish): void {
+    this.dialogs.allergens(dish, 'allergens');
+  }
+
+  openEvaluatePopup(dish: MenuDish): Promise<void> {
+    return this.ratings.openEvaluatePopup(this.idToken, dish);
+  }
+
+  openEvaluateWaiterPopup(): Promise<void> {
+    return this.ratings.openEvaluateWaiterPopup(this.idToken, this.protocol(), this.view.status());
+  }
+}
