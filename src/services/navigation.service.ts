@@ -113,9 +113,11 @@ export class NavService {
   }
 
   /** Presents a page as a modal; resolves with what it was dismissed with. */
-  async openModal<R = unknown>(name: PageName, params?: NavParams): Promise<R | undefined> {
+  /** `label` names the dialog for screen readers. */
+  async openModal<R = unknown>(name: PageName, params?: NavParams, label?: string): Promise<R | undefined> {
     const [component, componentProps] = await this.resolve(name, params);
-    const modal = await this.modals.create({ component, componentProps });
+    const htmlAttributes = label ? { 'aria-label': label } : undefined;
+    const modal = await this.modals.create({ component, componentProps, htmlAttributes });
     await modal.present();
     return (await modal.onDidDismiss<R>()).data;
   }
