@@ -31,7 +31,7 @@ import { TodayMenuView } from '../../services/restaurant/today-menu';
 @Component({
   selector: 'restaurant-all-inclusive-today-page',
   templateUrl: './restaurant-all-inclusive-today.page.html',
-  styleUrl: './restaurant-all-inclusive-today.page.scss',
+  styleUrl: '../../theme/today-menu.scss',
   imports: [
     TranslatePipe,
     CustomHeaderComponent,

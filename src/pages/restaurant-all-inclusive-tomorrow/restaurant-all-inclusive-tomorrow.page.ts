@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { PUBLIC_URL } from '../../config/env';
+import { OrderDishComponent } from '../../components/order-dish/order-dish.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
@@ -25,13 +25,10 @@ import { OrderDialogs } from '../../services/restaurant/order-dialogs';
 import { OrderEditor } from '../../services/restaurant/order-editor';
 import {
   euros,
-  getDishTransProperty,
-  isOne,
   noticeShows,
   orderErrorKey,
   peopleLimit,
   portionCheck,
-  priceOf,
   saveOrderBody,
 } from '../../services/restaurant/order-lines';
 import {
@@ -53,11 +50,12 @@ const SISTER_LUNCH_HOTEL = 'NVT';
 @Component({
   selector: 'restaurant-all-inclusive-tomorrow-page',
   templateUrl: './restaurant-all-inclusive-tomorrow.page.html',
-  styleUrl: './restaurant-all-inclusive-tomorrow.page.scss',
+  styleUrl: '../../theme/order-editor.scss',
   imports: [
     TranslatePipe,
     DatePipe,
     CustomHeaderComponent,
+    OrderDishComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -93,12 +91,8 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
   private idToken: string | null = null;
   private loaded = false;
 
-  protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly euros = euros;
-  protected readonly priceOf = priceOf;
   protected readonly noticeShows = noticeShows;
-  protected readonly isOne = isOne;
-  protected readonly publicUrl = PUBLIC_URL;
   protected readonly breakfastFilters = [
     ['', 'all-products'],
     ...['hot-drink', 'cold-drink', 'cereal', 'jam', 'dessert', 'kitchen', 'fruit', 'bread', 'yogurt'].map((v) => [
@@ -301,10 +295,5 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
   protected headerStyle(category: string, open: boolean): string {
     if (open) return 'open';
     return category === 'out-of-menu' || category === 'children-menu' ? 'light' : 'dark';
-  }
-
-  protected typed(i: number, j: number, field: HTMLInputElement): void {
-    const kept = this.editor.typeQuantity(i, j, field.value);
-    if (field.value !== kept) field.value = kept;
   }
 }

@@ -40,7 +40,7 @@ type DeliveryLabels = Record<MealTab, string>;
 @Component({
   selector: 'restaurant-delivery-today-page',
   templateUrl: './restaurant-delivery-today.page.html',
-  styleUrl: './restaurant-delivery-today.page.scss',
+  styleUrl: '../../theme/today-menu.scss',
   imports: [
     TranslatePipe,
     CustomHeaderComponent,

@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { PUBLIC_URL } from '../../config/env';
+import { OrderDishComponent } from '../../components/order-dish/order-dish.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
@@ -31,16 +31,7 @@ import { showLoading } from '../../services/restaurant/loading';
 import { isBeforeCutOff, mealKey, mealNumber } from '../../services/restaurant/order-clock';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
 import { OrderEditor } from '../../services/restaurant/order-editor';
-import {
-  euros,
-  getDishTransProperty,
-  isOne,
-  noticeShows,
-  orderErrorKey,
-  portionCheck,
-  priceOf,
-  saveOrderBody,
-} from '../../services/restaurant/order-lines';
+import { euros, noticeShows, orderErrorKey, portionCheck, saveOrderBody } from '../../services/restaurant/order-lines';
 import {
   RestaurantAllInclusiveService,
   requestLanguage,
@@ -60,11 +51,12 @@ const option = (value: string): [string, string] => [value, value];
 @Component({
   selector: 'restaurant-delivery-tomorrow-page',
   templateUrl: './restaurant-delivery-tomorrow.page.html',
-  styleUrl: './restaurant-delivery-tomorrow.page.scss',
+  styleUrl: '../../theme/order-editor.scss',
   imports: [
     TranslatePipe,
     DatePipe,
     CustomHeaderComponent,
+    OrderDishComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -102,13 +94,9 @@ export class RestaurantDeliveryTomorrowPage implements OnInit {
   private idToken: string | null = null;
   private loaded = false;
 
-  protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly euros = euros;
-  protected readonly priceOf = priceOf;
   protected readonly noticeShows = noticeShows;
-  protected readonly isOne = isOne;
   protected readonly shownMinDelivery = shownMinDelivery;
-  protected readonly publicUrl = PUBLIC_URL;
   protected readonly breakfastFilters = [
     ['', 'all-products'],
     ...['hot-drink', 'cold-drink', 'cereal', 'jam', 'dessert', 'kitchen', 'fruit', 'bread', 'yogurt'].map(option),
@@ -319,10 +307,5 @@ export class RestaurantDeliveryTomorrowPage implements OnInit {
     return ['children-menu', 'free-drink', 'drink', 'white-wine', 'red-wine', 'bar'].includes(category)
       ? 'green'
       : 'dark';
-  }
-
-  protected typed(i: number, j: number, field: HTMLInputElement): void {
-    const kept = this.editor.typeQuantity(i, j, field.value);
-    if (field.value !== kept) field.value = kept;
   }
 }
