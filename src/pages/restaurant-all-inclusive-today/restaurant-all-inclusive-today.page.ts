@@ -10,7 +10,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, notifications } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { PUBLIC_URL } from '../../config/env';
+import { OrderedDishComponent } from '../../components/ordered-dish/ordered-dish.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
@@ -18,7 +18,7 @@ import { storedToken } from '../../services/page-load';
 import { showLoading } from '../../services/restaurant/loading';
 import { isTodayOrderOpen, mealNumber } from '../../services/restaurant/order-clock';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
-import { getDishTransProperty, isOne, noticeShows } from '../../services/restaurant/order-lines';
+import { noticeShows } from '../../services/restaurant/order-lines';
 import {
   RestaurantAllInclusiveService,
   requestLanguage,
@@ -35,6 +35,7 @@ import { TodayMenuView } from '../../services/restaurant/today-menu';
   imports: [
     TranslatePipe,
     CustomHeaderComponent,
+    OrderedDishComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -66,10 +67,7 @@ export class RestaurantAllInclusiveTodayPage implements OnInit {
   private idToken: string | null = null;
   private tokenRead = false;
 
-  protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly noticeShows = noticeShows;
-  protected readonly isOne = isOne;
-  protected readonly publicUrl = PUBLIC_URL;
 
   constructor() {
     addIcons({ chevronDown, chevronUp, notifications });

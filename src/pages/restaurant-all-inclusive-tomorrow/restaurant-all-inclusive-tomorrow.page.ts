@@ -38,7 +38,6 @@ import {
 import {
   MealTab,
   MenuDish,
-  RestaurantCartParams,
   RestaurantCartResult,
   StayOrderParams,
   TomorrowMenu,
@@ -158,11 +157,9 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
   /** The tab control wrote the tapped meal; an unsaved order of the loaded meal is asked about first. */
   async segmentChanged(value: MealTab): Promise<void> {
     const editor = this.editor;
-    editor.status.set(value);
-    if (value === editor.oldStatus) return;
-    const unsaved = editor.totals().totalSelectedDishes > 0 && !editor.orderSaved;
-    editor.orderSaved = false;
-    if (unsaved) {
+    const change = editor.tabChange(value);
+    if (change === 'same') return;
+    if (change === 'ask') {
       const confirm = await this.dialogs.confirm(
         'confirm-order',
         this.dialogs.text('confirm-order-dialog'),
@@ -269,17 +266,7 @@ export class RestaurantAllInclusiveTomorrowPage implements OnInit {
   }
 
   async presentCartModal(): Promise<void> {
-    const editor = this.editor;
-    const totals = editor.totals();
-    const params: RestaurantCartParams = {
-      selection: editor.selection(),
-      dishes: editor.dishes(),
-      totalOrder: totals.totalOrder,
-      totalSelectedDishesCategory: totals.totalSelectedDishesCategory,
-      status: editor.status(),
-      hotelcode: this.hotelcode(),
-      showMinDelivery: false,
-    };
+    const params = this.editor.cartParams(false);
     const result = await this.nav.openModal<RestaurantCartResult>('RestaurantCartPage', { ...params });
     if (result?.confirmOrder === true) await this.checkOrderDishes();
   }

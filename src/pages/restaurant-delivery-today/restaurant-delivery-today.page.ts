@@ -10,7 +10,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, notifications } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { PUBLIC_URL } from '../../config/env';
+import { OrderedDishComponent } from '../../components/ordered-dish/ordered-dish.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
@@ -19,7 +19,7 @@ import { extractDeliveryHour, isWinterHotel, shownMinDelivery } from '../../serv
 import { showLoading } from '../../services/restaurant/loading';
 import { isTodayOrderOpen, mealNumber } from '../../services/restaurant/order-clock';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
-import { getDishTransProperty, isOne, noticeShows } from '../../services/restaurant/order-lines';
+import { noticeShows } from '../../services/restaurant/order-lines';
 import {
   RestaurantAllInclusiveService,
   requestLanguage,
@@ -44,6 +44,7 @@ type DeliveryLabels = Record<MealTab, string>;
   imports: [
     TranslatePipe,
     CustomHeaderComponent,
+    OrderedDishComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -77,11 +78,8 @@ export class RestaurantDeliveryTodayPage implements OnInit {
   /** the one store read that every load waits for, however soon the next entry comes */
   private tokenRead?: Promise<string | null>;
 
-  protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly noticeShows = noticeShows;
-  protected readonly isOne = isOne;
   protected readonly shownMinDelivery = shownMinDelivery;
-  protected readonly publicUrl = PUBLIC_URL;
 
   constructor() {
     addIcons({ chevronDown, chevronUp, notifications });

@@ -39,7 +39,6 @@ import {
 import {
   MealTab,
   MenuDish,
-  RestaurantCartParams,
   RestaurantCartResult,
   StayOrderParams,
   TomorrowMenu,
@@ -168,11 +167,9 @@ export class RestaurantDeliveryTomorrowPage implements OnInit {
   /** The tab control wrote the tapped meal; an unsaved order of the loaded meal is asked about first. */
   async segmentChanged(value: MealTab): Promise<void> {
     const editor = this.editor;
-    editor.status.set(value);
-    if (value === editor.oldStatus) return;
-    const unsaved = editor.totals().totalSelectedDishes > 0 && !editor.orderSaved;
-    editor.orderSaved = false;
-    if (unsaved) {
+    const change = editor.tabChange(value);
+    if (change === 'same') return;
+    if (change === 'ask') {
       const confirm = await this.dialogs.confirm(
         'confirm-order',
         this.dialogs.text('confirm-order-dialog'),
@@ -261,17 +258,7 @@ export class RestaurantDeliveryTomorrowPage implements OnInit {
   }
 
   async presentCartModal(): Promise<void> {
-    const editor = this.editor;
-    const totals = editor.totals();
-    const params: RestaurantCartParams = {
-      selection: editor.selection(),
-      dishes: editor.dishes(),
-      totalOrder: totals.totalOrder,
-      totalSelectedDishesCategory: totals.totalSelectedDishesCategory,
-      status: editor.status(),
-      hotelcode: this.hotelcode(),
-      showMinDelivery: true,
-    };
+    const params = this.editor.cartParams(true);
     const result = await this.nav.openModal<RestaurantCartResult>(
       'RestaurantCartPage',
       { ...params },
