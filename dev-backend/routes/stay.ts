@@ -4,6 +4,7 @@ import { localDateTime, staySeed, stayExtras, hotelsWithDoorCode } from '../fixt
 import { httpError } from '../http-error';
 import { requiredTexts } from '../schemas';
 import type { BackendState } from '../state';
+import { addGalleryPhoto } from './client-area';
 
 const JPEG_DATA = 'data:image/jpeg;base64,';
 // a 900 by 900 picture as Base64 text outgrows the server's default body limit
@@ -113,12 +114,15 @@ export async function stayRoutes(app: FastifyInstance, { state }: { state: Backe
       const guest = await requireGuest(request, state);
       const { file, hotel_code } = request.body;
       if (!file.startsWith(JPEG_DATA) || file.length === JPEG_DATA.length) throw httpError(400, 'No JPEG picture');
+      // a photo belongs to one of the guest's stays
+      if (!guest.stays.some((stay) => stay['Codice Hotel'] === hotel_code)) return { code: 400 };
       data.current.photos.push({
         clientCode: guest.client.Codice,
         hotel_code,
         file,
         created_at: localDateTime(new Date()),
       });
+      addGalleryPhoto(state, guest.client.Codice, hotel_code, Buffer.from(file.slice(JPEG_DATA.length), 'base64'));
       return { code: 200, message: 'Photo stored' };
     },
   );

@@ -68,16 +68,30 @@ function chooseFile(source: PictureSource): Promise<File | null> {
 
 /** The picture within 900 by 900, its proportions kept, as JPEG of the best quality. */
 async function jpegBase64(file: File): Promise<string | null> {
-  const bitmap = await createImageBitmap(file);
-  const scale = Math.min(1, PICTURE_SIZE / Math.max(bitmap.width, bitmap.height));
+  const picture = await decoded(file);
+  const scale = Math.min(1, PICTURE_SIZE / Math.max(picture.naturalWidth, picture.naturalHeight));
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+  canvas.width = Math.max(1, Math.round(picture.naturalWidth * scale));
+  canvas.height = Math.max(1, Math.round(picture.naturalHeight * scale));
   const context = canvas.getContext('2d');
   if (!context) return null;
-  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
+  // JPEG has no transparency: a transparent picture goes onto white rather than black
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(picture, 0, 0, canvas.width, canvas.height);
   const address = canvas.toDataURL('image/jpeg', 1);
-  const comma = address.indexOf(',');
-  return address.startsWith('data:image/jpeg;base64,') ? address.slice(comma + 1) : null;
+  return address.startsWith(JPEG_DATA) ? address.slice(JPEG_DATA.length) : null;
+}
+
+const JPEG_DATA = 'data:image/jpeg;base64,';
+
+/** Any picture the browser can show, decoded. */
+function decoded(file: File): Promise<HTMLImageElement> {
+  const url = URL.createObjectURL(file);
+  const picture = new Image();
+  return new Promise<HTMLImageElement>((resolve, reject) => {
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => reject(new Error('not a picture'));
+    picture.src = url;
+  }).finally(() => URL.revokeObjectURL(url));
 }

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { isConnectionFailure } from './api.service';
 
 /** What a task under the wait indicator gave, or null when it was not started. */
 export type LoadingResult<T> = { value: T } | null;
@@ -56,6 +57,17 @@ export class Overlays {
     } finally {
       this.running = false;
     }
+  }
+
+  /**
+   * The error alert of a failed request: the connection text where no usable answer came
+   * (see `isConnectionFailure`), else the screen's own `refusal` text.
+   */
+  failureAlert(failure: unknown, refusal: string, place: 'message' | 'subHeader' = 'message'): void {
+    this.errorAlert(
+      isConnectionFailure(failure) ? this.translate.instant('loginpage.AlertError.connErr') : refusal,
+      place,
+    );
   }
 
   /** Says that a tap's request failed for connection reasons (see `isConnectionFailure`). */

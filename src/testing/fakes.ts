@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { AppExit } from '../platform/app-exit';
 import { BadgeService } from '../platform/badge';
 import { ClipboardService } from '../platform/clipboard';
 import { CameraService, PictureSource } from '../platform/camera';
@@ -17,7 +18,15 @@ import { KeyValueBackend, OrderedJsonStore, StoreService } from '../platform/sto
 import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
 import { WifiJoiner } from '../platform/wifi-joiner';
-import { NavParams, NavService, NavTarget, PAGE_NAMES, PAGE_TABLE, PageTable } from '../services/navigation.service';
+import {
+  NavParams,
+  NavService,
+  NavTarget,
+  PAGE_NAMES,
+  PAGE_TABLE,
+  PageName,
+  PageTable,
+} from '../services/navigation.service';
 
 /** The real store's encoding and ordering over a map; `failing` makes every read fail. */
 @Injectable()
@@ -97,7 +106,11 @@ export class FakeBadge extends BadgeService {
   count = 0;
   granted = true;
   available = true;
+  supported = true;
   calls: string[] = [];
+  async isSupported() {
+    return this.supported;
+  }
   private check<T>(name: string, value: T): Promise<T> {
     this.calls.push(name);
     return this.available ? Promise.resolve(value) : Promise.reject(new Error('no badge'));
@@ -126,6 +139,13 @@ export class FakeBadge extends BadgeService {
   clear() {
     if (this.available) this.count = 0;
     return this.check('clear', undefined);
+  }
+}
+
+export class FakeAppExit extends AppExit {
+  exits = 0;
+  async exit() {
+    this.exits++;
   }
 }
 
@@ -223,6 +243,11 @@ export class FakeNav implements NavTarget {
   async setRoot(component: Type<unknown>, params?: NavParams) {
     this.moves.push({ kind: 'setRoot', page: pageNameOf(component), params });
   }
+  /** Whether a page lies above the root, for the back button. */
+  canBack = false;
+  async canGoBack() {
+    return this.canBack;
+  }
   last() {
     return this.moves.at(-1);
   }
@@ -242,6 +267,13 @@ export function fakePageTable(): PageTable {
       return [name, { load: async () => component }];
     }),
   ) as PageTable;
+}
+
+/** The page table, with the code of `name` failing to load as after a redeployment or a lost connection. */
+export function pageCodeFailing(name: PageName): Provider {
+  const table: PageTable = { ...fakePageTable() };
+  table[name] = { load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) };
+  return { provide: PAGE_TABLE, useValue: table };
 }
 
 interface Overlay {
@@ -313,6 +345,7 @@ export interface TestPlatform {
   camera: FakeCamera;
   nav: FakeNav;
   overlays: FakeOverlays;
+  appExit: FakeAppExit;
   providers: Provider[];
 }
 
@@ -331,6 +364,7 @@ export function testPlatform(): TestPlatform {
     camera: new FakeCamera(),
     nav: new FakeNav(),
     overlays: new FakeOverlays(),
+    appExit: new FakeAppExit(),
   };
   return {
     ...parts,
@@ -346,6 +380,7 @@ export function testPlatform(): TestPlatform {
       { provide: MailComposer, useValue: parts.mail },
       { provide: CameraService, useValue: parts.camera },
       { provide: NavigationLaunch, useFactory: () => new FakeNavigationLaunch(parts.platform) },
+      { provide: AppExit, useValue: parts.appExit },
       { provide: PAGE_TABLE, useValue: fakePageTable() },
       ...parts.overlays.providers(),
     ],

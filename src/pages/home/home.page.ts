@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { bulb, calendar, close, images, people, trophy } from 'ionicons/icons';
+import { bulb, calendar, camera, close, images, people, trophy } from 'ionicons/icons';
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import {
@@ -22,7 +22,7 @@ import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AppEvents } from '../../services/app-events';
 import { BadgeUtilities } from '../../services/badge-utilities';
-import { BannerSlide, BannersItemModel, bannerPicture } from '../../services/banners';
+import { BannerSlide, BannersItemModel, attachmentOf, bannerPicture } from '../../services/banners';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { RatingProvider } from '../../services/rating.provider';
@@ -30,6 +30,7 @@ import { isYes } from '../../services/records';
 import { checkVacationOnProgress } from '../../services/stay-window';
 import { Utilities } from '../../services/utilities';
 import { HotelWeekActivitiesService } from '../hotel-week-activities/hotel-week-activities.service';
+import { HolidayPhotoSheet } from '../my-holiday/holiday-photo';
 import {
   BannersModel,
   PartnerTotalsModel,
@@ -37,6 +38,8 @@ import {
   initialTotals,
   isCheckedIn,
   myHolidayParams,
+  firstStay,
+  isStayKey,
   openableStay,
 } from './home.models';
 import { addCompletions, creditRows, formatEuro, greetingName } from './home.rules';
@@ -69,6 +72,7 @@ export class HomePage {
   private readonly translate = inject(TranslateService);
   private readonly loadings = inject(LoadingController);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly photoSheet = inject(HolidayPhotoSheet);
 
   readonly user = signal('');
   readonly bannersrc = signal<readonly BannerEntry[]>(BannersModel.neve);
@@ -90,11 +94,12 @@ export class HomePage {
   protected readonly formatEuro = formatEuro;
 
   resultRequests = 0;
+  private idToken: string | null = null;
   private loaded = false;
   private closeLoading?: Promise<() => Promise<void>>;
 
   constructor() {
-    addIcons({ bulb, calendar, close, images, people, trophy });
+    addIcons({ bulb, calendar, camera, close, images, people, trophy });
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -102,6 +107,7 @@ export class HomePage {
     this.loaded = true;
     if (first) this.closeLoading = presentLoading(this.loadings);
     const idToken = await storedToken(this.store, 'home token');
+    this.idToken = idToken;
     void this.retrievetotalsdata(idToken);
     if (!first) return;
     void this.setUserName();
@@ -167,14 +173,15 @@ export class HomePage {
     } catch {
       list = null;
     }
-    const stay = Array.isArray(list) ? openableStay(list[0]) : null;
+    const stay = Array.isArray(list) ? firstStay(list[0]) : null;
     if (!stay || !Array.isArray(list)) {
       void this.getNextEventsCount(idToken);
       this.addResultRequests(1);
       return;
     }
-    this.write('hotel_code', stay['Codice Hotel']);
-    this.write('protocol', stay.ID);
+    // a first stay lacking one value still counts: only that value is missing
+    if (isStayKey(stay['Codice Hotel'])) this.write('hotel_code', stay['Codice Hotel']);
+    if (isStayKey(stay.ID)) this.write('protocol', stay.ID);
     this.write('vacation_numbers', list.length);
     this.stay.set(stay);
     this.vacationNumbers.set(list.length);
@@ -188,8 +195,8 @@ export class HomePage {
     const stay = this.stay();
     if (this.activeVacation() && this.vacationNumbers() > 1) {
       await this.nav.push('MyNextHolidaysPage');
-    } else if (this.activeVacation() && stay) {
-      await this.nav.push('MyHolidayPage', { ...myHolidayParams(stay) });
+    } else if (this.activeVacation() && openableStay(stay)) {
+      await this.nav.push('MyHolidayPage', { ...myHolidayParams(stay!) });
     } else if (showErrorToast) {
       // also between the active-stay yes and the stay list, when there is no stay to open yet
       this.utilities.makeToast(this.translate.instant('no-active-holiday-toast'));
@@ -281,10 +288,13 @@ export class HomePage {
 
   getBannerPath(entry: BannerEntry | undefined): string {
     if (typeof entry === 'string') return entry;
-    if (entry?.attachment) return bannerPicture('homebanners', entry.attachment);
+    // only a non-empty text names a picture; anything else falls back to the list's first entry
+    const attachment = entry === undefined ? undefined : attachmentOf(entry);
+    if (attachment) return bannerPicture('homebanners', attachment);
     const first = this.bannersrc()[0];
     if (typeof first === 'string') return first;
-    return first?.attachment ? bannerPicture('homebanners', first.attachment) : '';
+    const firstAttachment = first === undefined ? undefined : attachmentOf(first);
+    return firstAttachment ? bannerPicture('homebanners', firstAttachment) : '';
   }
 
   goToClientArea = () => this.open('ClientPage');
@@ -301,8 +311,13 @@ export class HomePage {
   async homeUtility(): Promise<void> {
     const text = (key: string) => this.translate.instant(key) as string;
     const sheet = await this.actionSheets.create({
+      // no title on screen; the dialog is still named for screen readers
+      htmlAttributes: { 'aria-label': 'Utility' },
       buttons: [
         { text: text('duvetta-memory-game'), icon: 'trophy', handler: () => void this.openGame() },
+        ...(this.activeVacation()
+          ? [{ text: text('send-vacation-photo'), icon: 'camera', handler: () => void this.openMakePhotoPopup() }]
+          : []),
         {
           text: text('hotel-week-activities'),
           icon: 'calendar',
@@ -331,6 +346,10 @@ export class HomePage {
       ],
     });
     await sheet.present();
+  }
+
+  openMakePhotoPopup(): Promise<void> {
+    return this.photoSheet.openMakePhotoPopup('home', { hotelCode: this.hotelCode(), idToken: this.idToken });
   }
 
   private openGame(): Promise<void> {

@@ -64,7 +64,8 @@ export class HolidayPhotoSheet {
     };
     const closing: SheetButton = { text: text('close'), icon: 'close', role: 'cancel' };
     const buttons = order === 'hub' ? [selfie, library, galleries, closing] : [galleries, selfie, library, closing];
-    const sheet = await this.sheets.create({ header: text('guest-gallery'), buttons });
+    const header = text('guest-gallery');
+    const sheet = await this.sheets.create({ header, buttons, htmlAttributes: { 'aria-label': header } });
     await sheet.present();
   }
 

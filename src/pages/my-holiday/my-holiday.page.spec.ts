@@ -113,6 +113,10 @@ describe('MyHolidayPage', () => {
     expect(page.tomorrowMenuNumber()).toBe(0);
     expect(page.timeToHolyday()).toBe(0);
     expect(page.bannersrc()).toEqual([]);
+    // shown again after a page above it closes, it keeps what it has and asks nothing
+    await page.ionViewWillEnter();
+    await settle(2);
+    expect(page.showEvaluateButton()).toBe(true);
   });
 
   it.each([

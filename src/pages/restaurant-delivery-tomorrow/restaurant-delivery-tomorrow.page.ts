@@ -259,10 +259,12 @@ export class RestaurantDeliveryTomorrowPage implements OnInit {
 
   async presentCartModal(): Promise<void> {
     const params = this.editor.cartParams(true);
-    const result = await this.nav.openModal<RestaurantCartResult>(
+    const result = await this.nav.openLabelledModal<RestaurantCartResult>(
       'RestaurantCartPage',
-      { ...params },
       this.dialogs.text('cart'),
+      {
+        ...params,
+      },
     );
     if (result?.confirmOrder === true) await this.openTimePicker();
   }
