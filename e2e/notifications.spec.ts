@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './helpers/a11y';
+import { expectScreenAccessible } from './helpers/activities';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -105,22 +106,6 @@ test('opening "Wifi in camera" leads to the wifi screen of the stay hotel', asyn
   await expect(page.locator('hotel-wifi-page').getByTestId('wifi-ssid')).toHaveText('Velmora-Tirol-Guest');
 });
 
-const targets = [
-  ['Centro benessere', 'Hotel Wellness Appointments', ['"protocol": "VTB-24071"', '"hotelcode": "VTB"']],
-  ['Serata tirolese', 'Hotel Week Activities', ['"protocol": "VTB-24071"', '"hotelcode": "VTB"']],
-] as const;
-
-for (const [title, screen, shown] of targets) {
-  test(`opening "${title}" leads to ${screen} with the stay's values`, async ({ page }) => {
-    await signInToHome(page, GUESTS.inStay);
-    await openNotifications(page);
-    await choose(page, title, 'OPEN');
-    await expect(page.getByTestId('placeholder-title')).toHaveText(screen);
-    await expectAccessible(page);
-    for (const text of shown) await expect(page.getByTestId('placeholder-params')).toContainText(text);
-  });
-}
-
 for (const title of ['Menù di domani', 'Menù del giorno']) {
   test(`opening "${title}" leads to the order hub of the stay`, async ({ page }) => {
     await signInToHome(page, GUESTS.inStay);
@@ -129,6 +114,23 @@ for (const title of ['Menù di domani', 'Menù del giorno']) {
     await expect(page.getByText('Order Your Menu', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Pension Restaurant' }).click();
     await expect(page.getByText('YOUR MENU ORDERED FOR TODAY')).toBeVisible();
+  });
+}
+
+// the stay's hotel shows in what the screen lists
+const stayScreens = [
+  ['Centro benessere', 'Wellness Center Appointments', 'Facial treatment'],
+  ['Serata tirolese', 'Activity Of The Week', 'Sunset yoga'],
+] as const;
+
+for (const [title, heading, listed] of stayScreens) {
+  test(`opening "${title}" leads to ${heading} of the stay`, async ({ page }) => {
+    await signInToHome(page, GUESTS.inStay);
+    await openNotifications(page);
+    await choose(page, title, 'OPEN');
+    await expect(page.getByText(heading, { exact: true })).toBeVisible();
+    await expect(page.getByText(listed)).toBeVisible();
+    await expectScreenAccessible(page);
   });
 }
 
