@@ -22,7 +22,7 @@ test('the refusals are told on the status line, and a registration brings it bac
   await expect(status).toHaveText('Error: e-mail already present. Try again.');
   await expect(status).toHaveCSS('color', ORANGE);
 
-  await page.getByPlaceholder('E-mail', { exact: true }).fill('sara.conti@example.com');
+  await page.getByPlaceholder('E-mail', { exact: true }).fill('sara.c.friend@example.com');
   await page.getByRole('textbox', { name: 'Partner code' }).fill('999999');
   await send.click();
   await expect(status).toHaveText('Error: invalid partner code. Try again.');

@@ -35,7 +35,7 @@ test('a sponsored signup reaches the confirmation, then the login with the maile
 
   const send = page.getByRole('button', { name: 'SEND' });
   await expect(send).toBeDisabled();
-  await fillSignup(page, 'sara.conti@example.com');
+  await fillSignup(page, 'sara.c.friend@example.com');
   await send.click();
 
   await expect(page.getByText('We have just sent you the email with your login credentials')).toBeVisible();
@@ -43,7 +43,7 @@ test('a sponsored signup reaches the confirmation, then the login with the maile
   await expectAccessible(page);
   await page.getByRole('button', { name: 'login', exact: true }).click();
 
-  const { code, password } = await mailedLogin(request, 'sara.conti@example.com');
+  const { code, password } = await mailedLogin(request, 'sara.c.friend@example.com');
   await signIn(page, code, password);
   await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Sara Conti');
 });

@@ -16,6 +16,7 @@ import {
 import { localDate } from '../fixtures/dates';
 import type { GuestRecord } from '../records';
 import type { BackendState } from '../state';
+import { deliveryKitchen } from './delivery';
 
 const DATE = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const ID = { type: ['string', 'number'] };
@@ -74,12 +75,14 @@ const waiterVoteBody = {
 interface SaveBody {
   protocol: string | number;
   lunch_dinner: number;
+  type: number;
   hotel_code: string;
   dishes: Array<Array<{ restaurant_dish_id: number | string; quantity: number | string; note: string }>>;
   date: string;
   note: string;
   restaurant_code?: unknown;
   lunch_hotel?: string | null;
+  delivery_date?: unknown;
 }
 
 function menuOf(hotel: string, meal: number, lang: string, lunchHotel: string | null): MenuCategoryRecord[] {
@@ -102,6 +105,8 @@ function refuse(reply: FastifyReply, code: number) {
 
 export async function boardRoutes(app: FastifyInstance, { state }: { state: BackendState }): Promise<void> {
   const board = state.area((today) => boardSeed(today));
+  // menus and orders of type 2 are the room-delivery kitchen's
+  const delivery = deliveryKitchen(state);
 
   const savedOrder = (guest: GuestRecord, hotel: string, date: string, meal: number) =>
     board.current.orders.find(
@@ -114,12 +119,13 @@ export async function boardRoutes(app: FastifyInstance, { state }: { state: Back
     return { tomorrowRestaurantCount: request.query.hotel_code ? 3 : 0 };
   });
 
-  app.post<{ Body: { hotel_code: string; lang: string; date: string; lunch_hotel_code: string | null } }>(
+  app.post<{ Body: { hotel_code: string; lang: string; date: string; lunch_hotel_code: string | null; type: number } }>(
     '/restaurantsMenu/getCustomerTomorrowMenu',
     { schema: { body: tomorrowMenuBody } },
     async (request) => {
       const guest = await requireGuest(request, state);
       const { hotel_code: hotel, lang, date, lunch_hotel_code: lunchHotel } = request.body;
+      if (request.body.type === 2) return delivery.tomorrowMenu(guest, hotel, lang, date);
       const data: Record<string, unknown> = {};
       for (const meal of [1, 2, 3]) {
         const order = savedOrder(guest, hotel, date, meal);
@@ -145,6 +151,7 @@ export async function boardRoutes(app: FastifyInstance, { state }: { state: Back
     async (request, reply) => {
       const guest = await requireGuest(request, state);
       const body = request.body;
+      if (body.type === 2) return delivery.saveOrder(guest, body, reply);
       const stay = stayOf(guest, body.protocol);
       if (!stay || stay['Codice Hotel'] !== body.hotel_code) return refuse(reply, 400);
       const mark = REFUSAL_MARKS.find((code) => body.note.includes(`#${code}`));
@@ -189,6 +196,7 @@ export async function boardRoutes(app: FastifyInstance, { state }: { state: Back
     { schema: { body: todayMenuBody } },
     async (request) => {
       const guest = await requireGuest(request, state);
+      if (request.body.type === 2) return delivery.todayMenu(guest, request.body.protocol, request.body.lang);
       const stay = stayOf(guest, request.body.protocol);
       if (!stay) return { data: null };
       const hotel = stay['Codice Hotel'];

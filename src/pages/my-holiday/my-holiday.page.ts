@@ -43,7 +43,7 @@ import { HolidayPhotoSheet } from './holiday-photo';
 import { MyHolidayModel, firstRecord, presentCount, textOf } from './my-holiday.models';
 import { calculateDays, duringStay, receptionChatLink, stayForHotel } from './my-holiday.rules';
 import { MyHolidayService } from './my-holiday.service';
-import { TomorrowMenuCheck } from './tomorrow-menu-check';
+import { RestaurantAllInclusiveService } from '../../services/restaurant/restaurant-all-inclusive.service';
 
 /** The load requests whose completions close the indicator. */
 const LOAD_REQUESTS = 4;
@@ -67,7 +67,7 @@ export class MyHolidayPage {
   readonly checkInForm = input<string>();
 
   private readonly holiday = inject(MyHolidayService);
-  private readonly tomorrowMenu = inject(TomorrowMenuCheck);
+  private readonly tomorrowMenu = inject(RestaurantAllInclusiveService);
   private readonly stays = inject(MyNextHolidaysService);
   private readonly photoSheet = inject(HolidayPhotoSheet);
   private readonly store = inject(StoreService);

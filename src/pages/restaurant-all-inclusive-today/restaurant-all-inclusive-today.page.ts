@@ -10,7 +10,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, notifications } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { DishHeadingComponent } from '../../components/dish-heading/dish-heading.component';
+import { OrderedDishComponent } from '../../components/ordered-dish/ordered-dish.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
@@ -18,7 +18,7 @@ import { storedToken } from '../../services/page-load';
 import { showLoading } from '../../services/restaurant/loading';
 import { isTodayOrderOpen, mealNumber } from '../../services/restaurant/order-clock';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
-import { getDishTransProperty, noticeShows } from '../../services/restaurant/order-lines';
+import { noticeShows } from '../../services/restaurant/order-lines';
 import {
   RestaurantAllInclusiveService,
   requestLanguage,
@@ -32,11 +32,11 @@ import { TodayMenuView } from '../../services/restaurant/today-menu';
 @Component({
   selector: 'restaurant-all-inclusive-today-page',
   templateUrl: './restaurant-all-inclusive-today.page.html',
-  styleUrl: './restaurant-all-inclusive-today.page.scss',
+  styleUrl: '../../theme/today-menu.scss',
   imports: [
     TranslatePipe,
     CustomHeaderComponent,
-    DishHeadingComponent,
+    OrderedDishComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -61,7 +61,6 @@ export class RestaurantAllInclusiveTodayPage extends StayOrderPage implements On
   private idToken: string | null = null;
   private tokenRead = false;
 
-  protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly noticeShows = noticeShows;
 
   constructor() {

@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { DishHeadingComponent } from '../../components/dish-heading/dish-heading.component';
+import { OrderDishComponent } from '../../components/order-dish/order-dish.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
@@ -24,25 +24,17 @@ import { OrderDialogs } from '../../services/restaurant/order-dialogs';
 import { OrderEditor } from '../../services/restaurant/order-editor';
 import {
   euros,
-  getDishTransProperty,
   noticeShows,
   orderErrorKey,
   peopleLimit,
   portionCheck,
-  priceOf,
   saveOrderBody,
 } from '../../services/restaurant/order-lines';
 import {
   RestaurantAllInclusiveService,
   requestLanguage,
 } from '../../services/restaurant/restaurant-all-inclusive.service';
-import {
-  MealTab,
-  MenuDish,
-  RestaurantCartParams,
-  RestaurantCartResult,
-  TomorrowMenu,
-} from '../../services/restaurant/restaurant.models';
+import { MealTab, MenuDish, RestaurantCartResult, TomorrowMenu } from '../../services/restaurant/restaurant.models';
 import { StayOrderPage } from '../../services/restaurant/stay-order-page';
 
 /** The hotel whose guests may lunch at the sister hotel. */
@@ -51,11 +43,11 @@ const SISTER_LUNCH_HOTEL = 'NVT';
 @Component({
   selector: 'restaurant-all-inclusive-tomorrow-page',
   templateUrl: './restaurant-all-inclusive-tomorrow.page.html',
-  styleUrl: './restaurant-all-inclusive-tomorrow.page.scss',
+  styleUrl: '../../theme/order-editor.scss',
   imports: [
     TranslatePipe,
     CustomHeaderComponent,
-    DishHeadingComponent,
+    OrderDishComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -83,10 +75,8 @@ export class RestaurantAllInclusiveTomorrowPage extends StayOrderPage implements
   private idToken: string | null = null;
   private loaded?: Promise<void>;
 
-  protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly euros = euros;
   protected readonly dayMonth = dayMonth;
-  protected readonly priceOf = priceOf;
   protected readonly noticeShows = noticeShows;
   protected readonly breakfastFilters = [
     ['', 'all-products'],
@@ -146,11 +136,9 @@ export class RestaurantAllInclusiveTomorrowPage extends StayOrderPage implements
   /** The tab control wrote the tapped meal; an unsaved order of the loaded meal is asked about first. */
   async segmentChanged(value: MealTab): Promise<void> {
     const editor = this.editor;
-    editor.status.set(value);
-    if (value === editor.oldStatus) return;
-    const unsaved = editor.totals().totalSelectedDishes > 0 && !editor.orderSaved;
-    editor.orderSaved = false;
-    if (unsaved) {
+    const change = editor.tabChange(value);
+    if (change === 'same') return;
+    if (change === 'ask') {
       const confirm = await this.dialogs.confirm(
         'confirm-order',
         this.dialogs.text('confirm-order-dialog'),
@@ -257,17 +245,7 @@ export class RestaurantAllInclusiveTomorrowPage extends StayOrderPage implements
   }
 
   async presentCartModal(): Promise<void> {
-    const editor = this.editor;
-    const totals = editor.totals();
-    const params: RestaurantCartParams = {
-      selection: editor.selection(),
-      dishes: editor.dishes(),
-      totalOrder: totals.totalOrder,
-      totalSelectedDishesCategory: totals.totalSelectedDishesCategory,
-      status: editor.status(),
-      hotelcode: this.hotelcode(),
-      showMinDelivery: false,
-    };
+    const params = this.editor.cartParams(false);
     const result = await this.nav.openModal<RestaurantCartResult>('RestaurantCartPage', { ...params });
     if (result?.confirmOrder === true) await this.checkOrderDishes();
   }
@@ -283,10 +261,5 @@ export class RestaurantAllInclusiveTomorrowPage extends StayOrderPage implements
   protected headerStyle(category: string, open: boolean): string {
     if (open) return 'open';
     return category === 'out-of-menu' || category === 'children-menu' ? 'light' : 'dark';
-  }
-
-  protected typed(i: number, j: number, field: HTMLInputElement): void {
-    const kept = this.editor.typeQuantity(i, j, field.value);
-    if (field.value !== kept) field.value = kept;
   }
 }

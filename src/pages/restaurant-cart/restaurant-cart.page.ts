@@ -10,11 +10,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { isWinterHotel, shownMinDelivery } from '../../services/restaurant/delivery-hours';
 import { euros, getDishTransProperty, quantityValue } from '../../services/restaurant/order-lines';
 import { MenuCategory, OrderLine, RestaurantCartResult } from '../../services/restaurant/restaurant.models';
-
-/** The winter hotels, where lunch dishes have an earliest delivery time. */
-const WINTER_HOTELS = ['NVT', 'VTB', 'GLV'];
 
 /** What the guest has chosen on the editor's tab; it confirms by handing the choice back. */
 @Component({
@@ -36,6 +34,7 @@ export class RestaurantCartPage {
   protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly euros = euros;
   protected readonly quantityValue = quantityValue;
+  protected readonly shownMinDelivery = shownMinDelivery;
 
   constructor() {
     addIcons({ close });
@@ -46,7 +45,7 @@ export class RestaurantCartPage {
   }
 
   protected showsMinDelivery(): boolean {
-    return this.showMinDelivery() && this.status() === '2' && WINTER_HOTELS.includes(this.hotelcode());
+    return this.showMinDelivery() && this.status() === '2' && isWinterHotel(this.hotelcode());
   }
 
   closeModal(): Promise<boolean> {

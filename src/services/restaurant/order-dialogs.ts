@@ -82,11 +82,30 @@ export class OrderDialogs {
     });
   }
 
+  /** The delivery-time column, the first time ready; Confirm gives the time chosen, Cancel null. */
+  chooseTime(times: readonly string[]): Promise<string | null> {
+    return new Promise((resolve) => {
+      void this.present({
+        header: this.text('delivery-time'),
+        inputs: times.map((time, i) => ({ type: 'radio', name: 'col-1', label: time, value: time, checked: i === 0 })),
+        buttons: [
+          { text: this.text('cancel'), role: 'cancel', handler: () => resolve(null) },
+          { text: this.text('confirm'), handler: (time: unknown) => resolve(typeof time === 'string' ? time : null) },
+        ],
+      });
+    });
+  }
+
   /** The notice that a departure-day meal is charged. */
   lastDayExtra(mealKey: string): void {
+    this.notice('order-last-day-extra-title', this.text('order-last-day-extra-text', { SERVICE: this.text(mealKey) }));
+  }
+
+  /** A notice that only closes. */
+  notice(titleKey: string, subtitle: string): void {
     void this.present({
-      header: this.text('order-last-day-extra-title'),
-      subHeader: this.text('order-last-day-extra-text', { SERVICE: this.text(mealKey) }),
+      header: this.text(titleKey),
+      subHeader: subtitle,
       buttons: [{ text: this.text('ok'), role: 'cancel' }],
     });
   }

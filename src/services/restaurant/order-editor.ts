@@ -10,6 +10,7 @@ import {
   MenuCategory,
   MenuDish,
   OrderLine,
+  RestaurantCartParams,
   SavedOrder,
   StayOrderParams,
   TomorrowMeal,
@@ -150,6 +151,32 @@ export class OrderEditor {
     this.checkShowTotals();
     this.updateOrderTotals();
     this.noResults.set(this.totalDishes === 0);
+  }
+
+  /**
+   * A tapped tab: "same" for the meal already loaded, "ask" when it would leave unsaved lines behind,
+   * else "move". A real change forgets the last save.
+   */
+  tabChange(value: MealTab): 'same' | 'ask' | 'move' {
+    this.status.set(value);
+    if (value === this.oldStatus) return 'same';
+    const unsaved = this.totals().totalSelectedDishes > 0 && !this.orderSaved;
+    this.orderSaved = false;
+    return unsaved ? 'ask' : 'move';
+  }
+
+  /** What the cart shows of the meal on screen. */
+  cartParams(showMinDelivery: boolean): RestaurantCartParams {
+    const totals = this.totals();
+    return {
+      selection: this.selection(),
+      dishes: this.dishes(),
+      totalOrder: totals.totalOrder,
+      totalSelectedDishesCategory: totals.totalSelectedDishesCategory,
+      status: this.status(),
+      hotelcode: this.params.hotelcode,
+      showMinDelivery,
+    };
   }
 
   private setQuantity(i: number, j: number, quantity: number | string): void {

@@ -119,6 +119,16 @@ describe('totals', () => {
     expect(orderTotals([[line(2, 'beverage', 3.5), line(1, 'starter', 10)]], false).totalOrder).toBe(7);
   });
 
+  it('never charges the free drinks of the package, whatever their price', () => {
+    const free = { ...line(2, 'beverage', 3), subcategory: 'free-drink' };
+    const paid = { ...line(3, 'beverage', 2.5), subcategory: 'drink' };
+    expect(orderTotals([[free, paid]], true)).toEqual({
+      totalSelectedDishes: 2,
+      totalSelectedDishesCategory: 5,
+      totalOrder: 7.5,
+    });
+  });
+
   it('keeps sums of cents exact', () => {
     expect(orderTotals([[line(1, 'starter', 0.1), line(1, 'starter', 0.2)]], true).totalOrder).toBe(0.3);
   });

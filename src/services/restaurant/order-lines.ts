@@ -86,7 +86,7 @@ export interface OrderTotals {
   totalSelectedDishes: number;
   /** portions over the chosen lines */
   totalSelectedDishesCategory: number;
-  /** price of the charged portions: every meal whose prices show, and drinks always */
+  /** price of the charged portions: every meal whose prices show, and drinks always, free drinks never */
   totalOrder: number;
 }
 
@@ -103,6 +103,8 @@ export function orderTotals(dishes: OrderLine[][], showPrices: boolean): OrderTo
       const portions = quantityValue(line.quantity);
       totals.totalSelectedDishes++;
       totals.totalSelectedDishesCategory += portions;
+      // the package's free drinks are never charged
+      if (line.subcategory === 'free-drink') continue;
       if (showPrices || line.category === 'beverage') totals.totalOrder += portions * priceOf(line.price);
     }
   }

@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
+import { GUESTS, resetBackend } from './helpers/backend';
+import { chooseTab, openOrderHub, settled, tabs, todayAt } from './helpers/board';
+import {
+  deliveryDish,
+  deliveryEditor,
+  openDeliveryEditor,
+  openDeliveryToday,
+  openSection,
+  pickTime,
+  recordRequests,
+  timePicker,
+} from './helpers/delivery';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test("tomorrow's delivery dinner at a chosen time is saved and shown again", async ({ page }) => {
+  const saves = recordRequests(page, /saveCustomerTomorrowMenu/);
+  await openOrderHub(page, GUESTS.inStay, todayAt('16:00'));
+  await openDeliveryToday(page);
+  await openDeliveryEditor(page, false);
+  const screen = deliveryEditor(page);
+  await expect(tabs(screen)).toHaveText(['Breakfast', 'Lunch', 'Dinner']);
+  await chooseTab(page, 'Dinner', screen);
+  await openSection(page, 'First');
+  const dish = deliveryDish(page, 'Tagliatelle al ragù');
+  await dish.getByRole('button', { name: 'One portion more' }).click();
+  await dish.getByRole('textbox', { name: 'Quantity Tagliatelle al ragù' }).fill('2.5');
+  await expect(dish.getByRole('textbox', { name: 'Quantity Tagliatelle al ragù' })).toHaveValue('2');
+  await expectAccessible(page);
+
+  await screen.getByRole('button', { name: /^Confirm Order - 2 courses/ }).click();
+  // a winter hotel's dinner runs from 18:00 to 20:30
+  await expect(timePicker(page).getByRole('radio')).toHaveText([
+    '18:00',
+    '18:15',
+    '18:30',
+    '18:45',
+    '19:00',
+    '19:15',
+    '19:30',
+    '19:45',
+    '20:00',
+    '20:15',
+    '20:30',
+  ]);
+  await expectAccessible(page);
+  await pickTime(page, '19:45');
+  await expect(page.getByText('Order sent successfully!')).toBeVisible();
+  await settled(page);
+
+  expect(saves).toHaveLength(1);
+  expect(saves[0]).toMatchObject({ lunch_dinner: 3, type: 2, hotel_code: 'VTB', note: '' });
+  expect(saves[0]['delivery_date']).toBe(`${saves[0]['date']} 19:45:00`);
+  expect(saves[0]).not.toHaveProperty('restaurant_code');
+
+  // the editor opened again shows the saved dinner
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await openDeliveryEditor(page, false);
+  await chooseTab(page, 'Dinner', deliveryEditor(page));
+  await openSection(page, 'First');
+  await expect(
+    deliveryDish(page, 'Tagliatelle al ragù').getByRole('textbox', { name: 'Quantity Tagliatelle al ragù' }),
+  ).toHaveValue('2');
+  await expectAccessible(page);
+});
+
+test('a winter lunch earlier than a dish allows is refused, a later time is sent', async ({ page }) => {
+  const saves = recordRequests(page, /saveCustomerTomorrowMenu/);
+  await openOrderHub(page, GUESTS.inStay, todayAt('16:00'));
+  await openDeliveryToday(page);
+  await openDeliveryEditor(page, false);
+  await chooseTab(page, 'Lunch', deliveryEditor(page));
+  await openSection(page, 'First');
+  const dish = deliveryDish(page, 'Canederli in brodo');
+  await expect(dish.getByText('Dish can be ordered with collection Delivery after hours 12:45:00')).toBeVisible();
+  await dish.getByRole('button', { name: 'One portion more' }).click();
+  await deliveryEditor(page)
+    .getByRole('button', { name: /^Confirm Order/ })
+    .click();
+  await pickTime(page, '12:30');
+  await expect(page.locator('ion-alert').getByText(/only be picked up after 12:45:00 hours/)).toBeVisible();
+  await expectAccessible(page);
+  await page.locator('ion-alert').getByRole('button', { name: 'ok' }).click();
+  expect(saves).toHaveLength(0);
+
+  await deliveryEditor(page)
+    .getByRole('button', { name: /^Confirm Order/ })
+    .click();
+  await pickTime(page, '12:45');
+  await expect(page.getByText('Order sent successfully!')).toBeVisible();
+  expect(saves.map((s) => s['delivery_date'])).toEqual([expect.stringMatching(/ 12:45:00$/)]);
+});

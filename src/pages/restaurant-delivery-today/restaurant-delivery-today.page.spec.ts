@@ -1,0 +1,146 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { ENV } from '../../config/env';
+import { TodayMenuView } from '../../services/restaurant/today-menu';
+import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
+import { RestaurantDeliveryTodayPage } from './restaurant-delivery-today.page';
+
+const TODAY = ENV.API_URL + '/restaurantsOrder/getCustomerTodayMenu?print_subcategories=true';
+
+const answer = {
+  data: {
+    '1': [{ category: 'breakfast', items: [{ restaurant_dish_id: 1, quantity: 2, dish: { name: 'toast' } }] }],
+    '2': [],
+    orders: { '1': { note: 'knock', delivery_date: '2027-07-05 07:30:00' }, '3': { note: '' } },
+    tomorrowMenu: { '1': 3 },
+    countBeverages: { '2': 4 },
+  },
+  headerSetting: [],
+};
+
+describe('RestaurantDeliveryTodayPage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<RestaurantDeliveryTodayPage>;
+  let page: RestaurantDeliveryTodayPage;
+
+  const view = () => page['view'] as TodayMenuView;
+  const labels = () => page['deliveryLabels']();
+  const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
+
+  function open(now = new Date(2027, 6, 5, 13, 0)) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    env = testPlatform();
+    env.store.seed({ id_token: 'jwt' });
+    ({ http, fixture, page } = setUpPage(RestaurantDeliveryTodayPage, { env }));
+    const params = {
+      protocol: 'VTB-1',
+      hotelcode: 'VTB',
+      service: 1,
+      vacationStart: '2027-07-01',
+      vacationEnd: '2027-07-12',
+      numPeople: 2,
+      checkIn: null,
+      vacationLanguage: 'de-DE',
+    };
+    for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
+    fixture.detectChanges();
+  }
+
+  async function enter(reply: (r: TestRequest) => void = (r) => r.flush(answer)): Promise<TestRequest> {
+    const entering = page.ionViewWillEnter();
+    await settle();
+    const request = http.expectOne(TODAY);
+    reply(request);
+    await entering;
+    return request;
+  }
+
+  afterEach(() => http.verify());
+
+  it('two entries close together both wait for the one token read', async () => {
+    open();
+    const first = page.ionViewWillEnter();
+    const second = page.ionViewWillEnter();
+    await settle();
+    const requests = http.match(TODAY);
+    expect(requests.map((r) => r.request.headers.get('Authorization'))).toEqual(['Bearer \\(jwt)', 'Bearer \\(jwt)']);
+    for (const request of requests) request.flush(answer);
+    await Promise.all([first, second]);
+  });
+
+  it("loads today's delivery orders and labels each tab with its delivery time", async () => {
+    open();
+    const request = await enter();
+    expect(JSON.parse(request.request.body)).toEqual({ protocol: 'VTB-1', type: 2, lang: 'de-DE' });
+    expect(labels()).toEqual({ '1': '7:30', '2': '', '3': '' });
+    expect([view().noResults(), view().genericOrderNote(), view().enableTomorrowMenuBell()]).toEqual([
+      false,
+      'knock',
+      true,
+    ]);
+    // an answer without orders keeps the labels
+    await enter((r) => r.flush({ data: { '1': [] } }));
+    expect(labels()['1']).toBe('7:30');
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each([
+    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
+    ['null', (r: TestRequest) => r.flush(null)],
+    ['no data', (r: TestRequest) => r.flush({ headerSetting: [] })],
+  ])('%s shows the empty-meal text with no indicator and no toast', async (_name, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open();
+    await enter(reply);
+    expect(view().noResults()).toBe(true);
+    expect(toasts()).toEqual([]);
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each([
+    ['19:14', true],
+    ['19:15', false],
+  ])('the today button at %s opens the editor for today: %s', async (time, opens) => {
+    const [h, m] = time.split(':').map(Number);
+    open(new Date(2027, 6, 5, h, m));
+    await page.goToCreateOrder(true);
+    if (opens) {
+      expect(env.nav.last()).toMatchObject({ page: 'RestaurantDeliveryTomorrowPage', params: { today: true } });
+      expect(env.nav.last()?.params).toMatchObject({ hotelcode: 'VTB', vacationLanguage: 'de-DE', numPeople: 2 });
+    } else {
+      expect(toasts()).toEqual(['error_order_today_menu']);
+      expect(env.nav.moves).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['14:30', true],
+    ['14:31', false],
+  ])('the drinks button on lunch selected at %s opens the drinks page: %s', async (time, opens) => {
+    const [h, m] = time.split(':').map(Number);
+    open(new Date(2027, 6, 5, h, m));
+    await enter();
+    page['tabTapped']('2');
+    vi.setSystemTime(new Date(2027, 6, 5, 14, 40));
+    await page.goToOrderBeverage();
+    if (opens) {
+      expect(env.nav.last()).toEqual({
+        kind: 'push',
+        page: 'RestaurantOrderBeveragePage',
+        params: {
+          hotelcode: 'VTB',
+          protocol: 'VTB-1',
+          service: 1,
+          vacationStart: '2027-07-01',
+          vacationEnd: '2027-07-12',
+          type: 2,
+        },
+      });
+    } else {
+      expect(toasts()).toEqual(['error-beverages']);
+    }
+  });
+});
