@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { StayOrderPage } from '../../services/restaurant/stay-order-page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -24,13 +25,7 @@ import {
   RestaurantAllInclusiveService,
   requestLanguage,
 } from '../../services/restaurant/restaurant-all-inclusive.service';
-import {
-  MealTab,
-  MenuDish,
-  OrderBeverageParams,
-  TodayMenu,
-  stayOrderParams,
-} from '../../services/restaurant/restaurant.models';
+import { MealTab, MenuDish, OrderBeverageParams, TodayMenu } from '../../services/restaurant/restaurant.models';
 import { RestaurantRatings } from '../../services/restaurant/restaurant-ratings';
 import { TodayMenuView } from '../../services/restaurant/today-menu';
 
@@ -53,16 +48,7 @@ type DeliveryLabels = Record<MealTab, string>;
     IonFooter,
   ],
 })
-export class RestaurantDeliveryTodayPage implements OnInit {
-  readonly protocol = input<unknown>();
-  readonly hotelcode = input<string>('');
-  readonly service = input<unknown>();
-  readonly vacationStart = input<string>('');
-  readonly vacationEnd = input<string>('');
-  readonly numPeople = input<unknown>();
-  readonly checkIn = input<Record<string, unknown> | null>(null);
-  readonly vacationLanguage = input<string>('');
-
+export class RestaurantDeliveryTodayPage extends StayOrderPage implements OnInit {
   private readonly restaurant = inject(RestaurantAllInclusiveService);
   private readonly ratings = inject(RestaurantRatings);
   private readonly dialogs = inject(OrderDialogs);
@@ -82,6 +68,7 @@ export class RestaurantDeliveryTodayPage implements OnInit {
   protected readonly shownMinDelivery = shownMinDelivery;
 
   constructor() {
+    super();
     addIcons({ chevronDown, chevronUp, notifications });
   }
 
@@ -133,16 +120,7 @@ export class RestaurantDeliveryTodayPage implements OnInit {
   async goToCreateOrder(today: boolean): Promise<void> {
     if (today && !isTodayOrderOpen(new Date())) return this.dialogs.toast('error_order_today_menu');
     await this.nav.push('RestaurantDeliveryTomorrowPage', {
-      ...stayOrderParams({
-        protocol: this.protocol(),
-        hotelcode: this.hotelcode(),
-        service: this.service(),
-        vacationStart: this.vacationStart(),
-        vacationEnd: this.vacationEnd(),
-        numPeople: this.numPeople(),
-        checkIn: this.checkIn(),
-        vacationLanguage: this.vacationLanguage(),
-      }),
+      ...this.stayParams(),
       today,
     });
   }
