@@ -50,7 +50,7 @@ async function appLoginScreen(page, base) {
 async function referenceStart(page, base) {
   const probes = await watch(page, [
     { name: 'go', selector: '#go' },
-    { name: 'code', selector: '#code', after: 'tap' },
+    { name: 'code', selector: '#code', steady: true, after: 'tap' },
   ]);
   await page.goto(`${base}/`, { waitUntil: 'commit' });
   const first = await probes.time('go');
@@ -63,7 +63,7 @@ async function referenceStart(page, base) {
 async function appSignIn(page, base) {
   const probes = await watch(page, [
     { name: 'login', selector: 'ion-button', text: 'LOGIN' },
-    { name: 'greeting', selector: GREETING, after: 'tap' },
+    { name: 'greeting', selector: GREETING, steady: true, after: 'tap' },
     { name: 'loaded', selector: 'ion-loading', gone: true, after: 'greeting' },
   ]);
   await page.goto(`${base}/`, { waitUntil: 'commit' });

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { NavService } from '../services/navigation.service';
+import { NavService, PAGE_TABLE, PageName, PageTable } from '../services/navigation.service';
 import { attachNav, testPlatform, TestPlatform } from '../testing/fakes';
 import { MyApp, STATUS_BAR_COLOUR } from './my-app.component';
 
@@ -86,6 +86,39 @@ describe('start-up', () => {
       const app = boot();
       await settle();
       expect(app.rootPage()).toBe('ForgotPasswordPage');
+    });
+  });
+
+  describe("the first screen's code", () => {
+    /** Records which pages' code is asked for, while the store has not answered yet. */
+    function pagesLoadedBeforeTheStoreAnswers(): PageName[] {
+      const table = (
+        env.providers.find((p) => (p as { provide?: unknown }).provide === PAGE_TABLE) as {
+          useValue: PageTable;
+        }
+      ).useValue;
+      const loaded: PageName[] = [];
+      for (const name of Object.keys(table) as PageName[]) {
+        const load = table[name].load;
+        table[name].load = () => (loaded.push(name), load());
+      }
+      env.store.get = () => new Promise(() => undefined);
+      boot();
+      return loaded;
+    }
+
+    it.each([
+      ['no sign-in, no query', '', null, ['LoginPage']],
+      ['no sign-in, ?signup', '?signup', null, ['SignupPage']],
+      ['a valid sign-in', '', 'valid', ['HomePage']],
+      ['an expired sign-in, ?password', '?password', 'expired', ['ForgotPasswordPage']],
+    ] as const)('with %s is requested alongside the store reads', async (_, query, token, expected) => {
+      if (token) localStorage.setItem('id_token', token === 'valid' ? validToken() : expiredToken());
+      env.platform.address = `https://app.velmora-club.com/${query}`;
+      const loaded = pagesLoadedBeforeTheStoreAnswers();
+      await settle();
+      expect(loaded).toEqual(expected);
+      expect(env.nav.moves).toEqual([]);
     });
   });
 

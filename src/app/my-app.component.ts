@@ -20,6 +20,7 @@ import { BadgeUtilities } from '../services/badge-utilities';
 import { LogoutConfirmation } from '../services/logout-confirmation';
 import { NavService, NavTarget, PageName } from '../services/navigation.service';
 import { chooseLanguage } from '../services/translation';
+import { whenIdle } from '../services/when-idle';
 import { Utilities } from '../services/utilities';
 import { findUrlParameters, getUrlParameter } from './start-url';
 
@@ -53,10 +54,15 @@ export class MyApp implements AfterViewInit {
 
   readonly pages: readonly MenuPage[] = [{ title: 'Home', component: 'HomePage' }];
 
+  /** Whether the side menu's entries are wanted: the first screen does not wait for them. */
+  protected readonly menuWanted = signal(false);
+
   /** The first screen, once chosen. */
   readonly rootPage = signal<PageName | undefined>(undefined);
 
   constructor() {
+    // fetched alongside the platform's start and the store reads, not after them
+    this.navigation.preload(this.likelyFirstPage());
     void this.platform.ready().then(() => this.startUp());
   }
 
@@ -96,7 +102,11 @@ export class MyApp implements AfterViewInit {
     const shown = this.navigation.setRoot(page);
     // issued now, so the write lands before the signup page reads the key
     if (page === 'SignupPage') this.setPartnerCode();
-    await shown;
+    try {
+      await shown;
+    } finally {
+      whenIdle(() => this.menuWanted.set(true));
+    }
   }
 
   findUrlParameters(parameter: string): boolean {
@@ -121,6 +131,11 @@ export class MyApp implements AfterViewInit {
   /** Installed apps may be served from an https address too, so the platform tells. */
   private isWebBuild(): boolean {
     return !this.platform.isNative();
+  }
+
+  /** The first-screen choice as far as it can be made without the store. */
+  private likelyFirstPage(): PageName {
+    return AuthService.authenticated('id_token') ? 'HomePage' : this.addressChoice();
   }
 
   private addressChoice(): PageName {

@@ -108,6 +108,11 @@ export class NavService {
     await (await this.target).push(component, given);
   }
 
+  /** Starts fetching a page's code before it is opened; a failure is left to the opening. */
+  preload(name: PageName): void {
+    this.table[name].load().catch(() => undefined);
+  }
+
   async pop(): Promise<void> {
     await (await this.target).pop();
   }

@@ -1,4 +1,6 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { testPlatform, TestPlatform } from '../testing/fakes';
 import { Overlays } from './overlays';
@@ -34,6 +36,27 @@ describe('Overlays', () => {
     expect(await done).toEqual({ value: 'answer' });
     expect(env.overlays.openLoadings()).toBe(0);
     expect(overlays.busy).toBe(false);
+  });
+
+  it('starts the task while the indicator animates in, and closes it only after its entrance', async () => {
+    const entrance = pending<void>();
+    const steps: string[] = [];
+    const loadings = {
+      create: async () => ({
+        present: () => (steps.push('present'), entrance.promise.then(() => void steps.push('entered'))),
+        dismiss: async () => void steps.push('dismiss'),
+      }),
+    };
+    const slowIndicator = Injector.create({
+      providers: [Overlays, { provide: LoadingController, useValue: loadings }],
+      parent: TestBed.inject(Injector),
+    }).get(Overlays);
+    const done = slowIndicator.withLoading(async () => void steps.push('task'));
+    await turn();
+    expect(steps).toEqual(['present', 'task']);
+    entrance.finish();
+    await done;
+    expect(steps).toEqual(['present', 'task', 'entered', 'dismiss']);
   });
 
   it('refuses a second start while one runs, without running it or opening an indicator', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, Provider, Type } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -13,6 +14,7 @@ import { ShareContent, SharingSheet, SocialApp } from '../platform/sharing-sheet
 import { KeyValueBackend, OrderedJsonStore, StoreService } from '../platform/store';
 import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
+import { OVERLAY_CODE } from '../services/lazy-overlays';
 import { NavParams, NavService, NavTarget, PAGE_NAMES, PAGE_TABLE, PageTable } from '../services/navigation.service';
 
 /** The real store's encoding and ordering over a map; `failing` makes every read fail. */
@@ -264,6 +266,15 @@ export class FakeOverlays {
       { provide: LoadingController, useValue: this.controller(this.loadings) },
       { provide: ToastController, useValue: this.controller(this.toasts) },
       { provide: ModalController, useValue: this.controller(this.modals) },
+      // the controllers' code is already loaded here, so overlays open in the turn they are asked for
+      {
+        provide: OVERLAY_CODE,
+        useValue: {
+          alerts: () => AlertController,
+          toasts: () => ToastController,
+          actionSheets: () => ActionSheetController,
+        },
+      },
       {
         provide: MenuController,
         useValue: {

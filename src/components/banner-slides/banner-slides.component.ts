@@ -1,13 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, input, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, afterRenderEffect, input, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
 import { BackgroundImage } from '../background-image/background-image.component';
+import { registerCarousel, startCarousel } from '../carousel/carousel';
 
-register();
+registerCarousel();
 
 interface SwiperHandle {
   slidePrev(): void;
@@ -32,10 +33,14 @@ export class BannerSlides {
   /** Swiper reads its settings when it starts, so this picks one of two fixed containers. */
   readonly autoplay = input(false);
 
-  private readonly slides = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('slides');
+  private readonly slides = viewChild<ElementRef<SwiperContainer & { swiper?: SwiperHandle }>>('slides');
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
+    afterRenderEffect(() => {
+      const slides = this.slides()?.nativeElement;
+      if (slides) startCarousel(slides);
+    });
   }
 
   previousSlide(): void {

@@ -1,8 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
+import { PAGE_TABLE } from '../../services/navigation.service';
 import { TestPlatform } from '../../testing/fakes';
-import { answerRequest, setUpPage } from '../../testing/page-harness';
+import { answerRequest, settle, setUpPage } from '../../testing/page-harness';
 import { loginOutcome } from './login.models';
 import { LoginPage } from './login.page';
 
@@ -111,6 +113,14 @@ describe('LoginPage', () => {
         [{ header: 'AlertError.title', message: 'Connection lost', buttons: ['AlertError.dismiss'] }, true],
       ]),
     );
+  });
+
+  it("fetches home's code once the screen is shown and the browser is idle, before any sign-in", async () => {
+    const loadHome = vi.spyOn(TestBed.inject(PAGE_TABLE).HomePage, 'load');
+    page.ionViewDidEnter();
+    await settle();
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    expect(env.nav.moves).toEqual([]);
   });
 
   it('starts one sign-in at a time', async () => {

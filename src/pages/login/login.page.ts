@@ -20,6 +20,7 @@ import { requiredText, validity } from '../../services/form-validity';
 import { MenuSwipeOffPage } from '../../services/menu-swipe';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
+import { whenIdle } from '../../services/when-idle';
 import { LoginEmailParams, LoginRequest, LoginResponse, loginOutcome } from './login.models';
 
 @Component({
@@ -60,6 +61,12 @@ export class LoginPage extends MenuSwipeOffPage {
     password: requiredText(),
   });
   protected readonly valid = validity(this.login);
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    // home's code is fetched while the guest types, not after the sign-in answer
+    whenIdle(() => this.nav.preload('HomePage'));
+  }
 
   async doLogin(credentials: LoginRequest): Promise<void> {
     if (!credentials.username || !credentials.password) return;
