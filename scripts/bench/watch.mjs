@@ -4,10 +4,10 @@
  *
  * A probe is `{ name, selector, text?, steady?, after?, gone? }`: it holds in the first frame in
  * which an element matching `selector` (and, when given, with exactly `text` as its text) is
- * visible and lies in the viewport; with `steady`, only once it also stands where it stood one
- * frame before (a page sliding in is not there yet). With `gone`, it holds once no element matches.
- * With `after`, it is looked at only once the named probe, or the mark `tap` (the last pointer
- * press), has been taken.
+ * visible and lies in the viewport; with `steady`, only once it lies across the whole width of the
+ * viewport and stands where it stood one frame before (a page sliding in is not there yet). With
+ * `gone`, it holds once no element matches. With `after`, it is looked at only once the named
+ * probe, or the mark `tap` (the last pointer press), has been taken.
  */
 export async function watch(page, probes) {
   const waiting = new Map(probes.map((probe) => [probe.name, deferred()]));
@@ -41,6 +41,8 @@ function inPage(probes) {
     if (box.width === 0 || box.height === 0) return false;
     if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
     if (!probe.steady) return true;
+    // a page about to slide in already stands at the right edge, partly in view
+    if (box.left < 0 || box.right > innerWidth) return false;
     const key = `${box.left},${box.top},${box.width},${box.height}`;
     const steady = lastBox[probe.name] === key;
     lastBox[probe.name] = key;

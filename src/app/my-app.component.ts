@@ -22,7 +22,7 @@ import { NavService, NavTarget, PageName } from '../services/navigation.service'
 import { chooseLanguage } from '../services/translation';
 import { whenIdle } from '../services/when-idle';
 import { Utilities } from '../services/utilities';
-import { findUrlParameters, getUrlParameter } from './start-url';
+import { addressChoice, findUrlParameters, getUrlParameter, likelyFirstPage } from './start-url';
 
 export const STATUS_BAR_COLOUR = '#5B87B3';
 
@@ -62,7 +62,7 @@ export class MyApp implements AfterViewInit {
 
   constructor() {
     // fetched alongside the platform's start and the store reads, not after them
-    this.navigation.preload(this.likelyFirstPage());
+    this.navigation.preload(likelyFirstPage(this.platform.startAddress(), AuthService.authenticated('id_token')));
     void this.platform.ready().then(() => this.startUp());
   }
 
@@ -133,15 +133,8 @@ export class MyApp implements AfterViewInit {
     return !this.platform.isNative();
   }
 
-  /** The first-screen choice as far as it can be made without the store. */
-  private likelyFirstPage(): PageName {
-    return AuthService.authenticated('id_token') ? 'HomePage' : this.addressChoice();
-  }
-
   private addressChoice(): PageName {
-    if (this.findUrlParameters('signup')) return 'SignupPage';
-    if (this.findUrlParameters('password')) return 'ForgotPasswordPage';
-    return 'LoginPage';
+    return addressChoice(this.platform.startAddress());
   }
 
   private connectPush(): void {
