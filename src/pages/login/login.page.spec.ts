@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ENV } from '../../config/env';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
 import { PAGE_TABLE } from '../../services/navigation.service';
@@ -130,5 +131,32 @@ describe('LoginPage', () => {
     http.expectOne(ENV.API_URL + '/login').flush({ error: 'x' });
     await Promise.all([first, second]);
     expect(env.overlays.loadings).toHaveLength(1);
+  });
+});
+
+describe('LoginPage signing in', () => {
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+
+  it('opens home while the indicator is still fading out', async () => {
+    let faded!: () => void;
+    const loadings = {
+      create: async () => ({
+        present: async () => undefined,
+        dismiss: () => new Promise<void>((resolve) => (faded = resolve)),
+      }),
+    };
+    const { env, http, page } = setUpPage(LoginPage, {
+      providers: [{ provide: LoadingController, useValue: loadings }],
+    });
+    const done = page.doLogin({ username: '100200', password: 'secret' });
+    await settle();
+    http
+      .expectOne(ENV.API_URL + '/login')
+      .flush({ error: null, token: 'jwt', name: 'A', surname: 'B', clientcode: '1' });
+    await settle();
+    expect(env.nav.moves).toEqual([{ kind: 'setRoot', page: 'HomePage', params: undefined }]);
+    faded();
+    await done;
+    http.verify();
   });
 });

@@ -102,7 +102,8 @@ export class LoginPage extends MenuSwipeOffPage {
         // home reads these keys at once, so the root changes only after they are written
         await Promise.all(writes);
         await this.store.get('id_token');
-        await closeLoading();
+        // the indicator starts to close first; home comes in while it fades out
+        closeLoading().catch((error) => console.error('loading', error));
         await this.nav.setRoot('HomePage');
         return;
       }
