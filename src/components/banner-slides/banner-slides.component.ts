@@ -6,13 +6,18 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { BackgroundImage } from '../background-image/background-image.component';
-import { registerCarousel, startCarousel } from '../carousel/carousel';
-
-registerCarousel();
+import { whenIdle } from '../../services/when-idle';
 
 interface SwiperHandle {
   slidePrev(): void;
   slideNext(): void;
+}
+
+/** The slider's code is fetched with the first carousel that starts. */
+async function startCarousel(element: SwiperContainer): Promise<void> {
+  const carousel = await import('../carousel/carousel');
+  carousel.registerCarousel();
+  carousel.startCarousel(element);
 }
 
 /**
@@ -39,7 +44,8 @@ export class BannerSlides {
     addIcons({ chevronBack, chevronForward });
     afterRenderEffect(() => {
       const slides = this.slides()?.nativeElement;
-      if (slides) startCarousel(slides);
+      // the slider's code comes, and it measures the whole page, only once the page is shown
+      if (slides) whenIdle(() => void startCarousel(slides));
     });
   }
 
