@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { localDate } from '../dev-backend/fixtures/dates';
 import { GUESTS, resetBackend, signIn } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -8,21 +7,12 @@ test('a stay in progress opens the stay hub by itself with the whole stay', asyn
   await page.goto('/');
   await signIn(page, GUESTS.inStay.clientcode, GUESTS.inStay.password);
 
-  await expect(page.getByTestId('placeholder-title')).toHaveText('My Holiday');
-  const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
-  const today = new Date();
-  expect(shown).toEqual({
-    hotelcode: 'VTB',
-    protocol: 'VTB-24071',
-    startVacation: localDate(today, -1),
-    endVacation: localDate(today, 6),
-    service: 1,
-    numPeople: 2,
-    checkIn: { 'Servizio Inizio Vacanza': 2 },
-    vacationLanguage: 'it-IT',
-    whatsappNumber: '+390474000101',
-    checkInForm: 'https://www.velmora-club.com/checkin?protocol=VTB-24071',
-  });
+  const hub = page.locator('my-holiday-page');
+  // the name comes with the stay detail, asked by protocol and hotel; the buttons need the number and the form
+  await expect(hub.getByTestId('hub-hotel-name')).toHaveText('Hotel Velmora Tirol');
+  await expect(hub.getByRole('button', { name: 'Contact the Reception' })).toBeVisible();
+  await expect(hub.getByRole('button', { name: 'Check In On Line' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
 test('without a stay home stays, its stay button looks empty and tells why it does not open', async ({ page }) => {

@@ -62,9 +62,25 @@ test('deleting a notification removes it for good', async ({ page }) => {
   await expect(reopened.getByText('Serata tirolese')).toHaveCount(0);
 });
 
+test('opening "Benvenuta al Velmora Tirol" leads to the stay hub with the whole stay', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  await openNotifications(page);
+  await choose(page, 'Benvenuta al Velmora Tirol', 'OPEN');
+  const hub = page.locator('my-holiday-page');
+  // the hotel's name comes with the stay detail, asked by protocol; the two buttons need the stay's number and form
+  await expect(hub.getByTestId('hub-hotel-name')).toHaveText('Hotel Velmora Tirol');
+  await expect(hub.getByRole('button', { name: 'Contact the Reception' })).toBeVisible();
+  await expect(hub.getByRole('button', { name: 'Check In On Line' })).toBeVisible();
+});
+
+test('opening "Wifi in camera" leads to the wifi screen of the stay hotel', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  await openNotifications(page);
+  await choose(page, 'Wifi in camera', 'OPEN');
+  await expect(page.locator('hotel-wifi-page').getByTestId('wifi-ssid')).toHaveText('Velmora-Tirol-Guest');
+});
+
 const targets = [
-  ['Benvenuta al Velmora Tirol', 'My Holiday', ['"protocol": "VTB-24071"', '"whatsappNumber"', '"checkInForm"']],
-  ['Wifi in camera', 'Hotel Wifi', ['"hotelcode": "VTB"']],
   ['I tuoi extra', 'Extra In Progress', ['{}']],
   ['Menù di domani', 'Order Your Menu', ['"protocol": "VTB-24071"', '"vacationStart"', '"vacationLanguage": "it-IT"']],
   ['Menù del giorno', 'Order Your Menu', ['"protocol": "VTB-24071"', '"numPeople": 2']],

@@ -21,12 +21,17 @@ test('without a stay the current-stay entry tells so and the menu stays open', a
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 });
 
-test('with a stay the current-stay entry opens the stay hub with the hotel code alone', async ({ page }) => {
+test('with a stay the current-stay entry opens the stay hub, which finds the rest of the stay by its hotel', async ({
+  page,
+}) => {
   await signInToHome(page, GUESTS.inStay);
   await openMenu(page);
   await sideMenu(page).getByText('Your Confirmed Holiday').click();
-  await expect(page.getByTestId('placeholder-title')).toHaveText('My Holiday');
-  await expect(page.getByTestId('placeholder-params')).toHaveText(JSON.stringify({ hotelcode: 'VTB' }, null, 2));
+  const hub = page.locator('my-holiday-page');
+  await expect(hub.getByTestId('hub-hotel-name')).toHaveText('Hotel Velmora Tirol');
+  await expect(hub.getByRole('button', { name: 'Contact the Reception' })).toBeVisible();
+  await expect(hub.getByRole('button', { name: 'Check In On Line' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(sideMenu(page)).toBeHidden();
 });
 

@@ -25,8 +25,9 @@ export async function signInToHome(page: Page, guest: { clientcode: string; pass
   await page.goto('/');
   await signIn(page, guest.clientcode, guest.password);
   if (guest.clientcode === GUESTS.inStay.clientcode) {
-    await expect(page.getByTestId('placeholder-title')).toHaveText('My Holiday');
-    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByTestId('hub-hotel-name')).toHaveText('Hotel Velmora Tirol');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('my-holiday-page').getByRole('button', { name: 'back' }).click();
   }
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 }

@@ -1,9 +1,11 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { providePlatform } from '../platform/provide-platform';
 import { httpsRequestInterceptor } from '../services/https-request.interceptor';
+import { NamedLoadingController } from '../services/named-loading.controller';
 import { PAGE_TABLE } from '../services/navigation.service';
 import { createTranslateLoader } from '../services/translation';
 import { PAGES } from './page-table';
@@ -22,6 +24,7 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
       loader: provideTranslateLoader(() => createTranslateLoader()),
     }),
+    { provide: LoadingController, useClass: NamedLoadingController },
     ...providePlatform(),
     { provide: PAGE_TABLE, useValue: PAGES },
   ],

@@ -38,8 +38,11 @@ export const APP_STORE_ID = '1500000000';
 export const ANDROID_APP_ID = 'com.velmora.guest';
 export const FEEDBACK_EMAIL = 'feedback@velmora-club.com';
 export const ACCOUNT_DELETION_EMAIL = 'privacy@velmora-club.com';
-/** The static map service key; empty leaves map pictures out. */
-export const MAPS_API_KEY = '';
+// Given at build time (`ng build --define VELMORA_MAPS_API_KEY="'<key>'"`), never kept in the sources.
+declare const VELMORA_MAPS_API_KEY: string | undefined;
+
+/** The maps service key; empty leaves maps and map pictures out. */
+export const MAPS_API_KEY: string = typeof VELMORA_MAPS_API_KEY === 'string' ? VELMORA_MAPS_API_KEY : '';
 
 /** The club's central booking office, shown on the contact card. */
 export const CLUB_NAME = 'Velmora';

@@ -1,7 +1,10 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BadgeService, NativeBadge, WebBadge } from './badge';
+import { ClipboardService, NativeClipboard, WebClipboard } from './clipboard';
+import { CameraService, NativeCamera, WebCamera } from './camera';
 import { MailComposer, NativeMailComposer, WebMailComposer } from './mail-composer';
+import { NativeNavigationLaunch, NavigationLaunch, WebNavigationLaunch } from './navigation-launch';
 import { DevicePlatformInfo, PlatformInfo } from './platform-info';
 import { NativePush, PushService, WebPush } from './push';
 import { NativeRatingPrompt, RatingPrompt, WebRatingPrompt } from './rating-prompt';
@@ -9,6 +12,7 @@ import { NativeSharingSheet, SharingSheet, WebSharingSheet } from './sharing-she
 import { NativeStore, StoreService, WebStore } from './store';
 import { NativeSystemBrowser, SystemBrowser, WebSystemBrowser } from './system-browser';
 import { NativeSystemUi, SystemUi, WebSystemUi } from './system-ui';
+import { NativeWifiJoiner, WebWifiJoiner, WifiJoiner } from './wifi-joiner';
 
 /** Each platform facility, native on the installed app and web in a browser. */
 export function providePlatform(native = Capacitor.isNativePlatform()): Provider[] {
@@ -22,5 +26,9 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: MailComposer, useClass: native ? NativeMailComposer : WebMailComposer },
     { provide: RatingPrompt, useClass: native ? NativeRatingPrompt : WebRatingPrompt },
     { provide: SharingSheet, useClass: native ? NativeSharingSheet : WebSharingSheet },
+    { provide: ClipboardService, useClass: native ? NativeClipboard : WebClipboard },
+    { provide: WifiJoiner, useClass: native ? NativeWifiJoiner : WebWifiJoiner },
+    { provide: CameraService, useClass: native ? NativeCamera : WebCamera },
+    { provide: NavigationLaunch, useClass: native ? NativeNavigationLaunch : WebNavigationLaunch },
   ];
 }

@@ -60,6 +60,8 @@ export function isConnectionFailure(failure: unknown): boolean {
 export interface RequestOptions {
   /** false: only `Content-Type` goes out, for the calls the backend answers without a token. */
   authorization?: boolean;
+  /** false: only `Authorization` goes out, for the calls the backend takes without a content type. */
+  contentType?: boolean;
   /** false: fail without writing the diagnostic line. */
   diagnostic?: boolean;
   context?: HttpContext;
@@ -123,6 +125,7 @@ export class ApiService {
   private headers(idToken: string | null, options: RequestOptions): HttpHeaders {
     const headers = authHeaders(idToken);
     if (options.authorization === false) delete headers['Authorization'];
+    if (options.contentType === false) delete headers['Content-Type'];
     return new HttpHeaders(headers);
   }
 

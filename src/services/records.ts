@@ -13,3 +13,16 @@ export function isYes(status: unknown): boolean {
 export function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
+
+/** A backend value as screen text: numbers and texts as sent, anything else blank. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The records of a list answer that a screen can show; anything else gives none. */
+export function recordsOf<T extends object>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter((item): item is T => item !== null && typeof item === 'object' && !Array.isArray(item));
+}

@@ -6,7 +6,10 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BadgeService } from '../platform/badge';
+import { ClipboardService } from '../platform/clipboard';
+import { CameraService, PictureSource } from '../platform/camera';
 import { MailComposer, MailDraft } from '../platform/mail-composer';
+import { NavigationLaunch } from '../platform/navigation-launch';
 import { PlatformInfo, PlatformKind } from '../platform/platform-info';
 import { PushPayload, PushService } from '../platform/push';
 import { RatingPreferences, RatingPrompt } from '../platform/rating-prompt';
@@ -14,6 +17,7 @@ import { ShareContent, SharingSheet, SocialApp } from '../platform/sharing-sheet
 import { KeyValueBackend, OrderedJsonStore, StoreService } from '../platform/store';
 import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
+import { WifiJoiner } from '../platform/wifi-joiner';
 import { OVERLAY_CODE } from '../services/lazy-overlays';
 import { NavParams, NavService, NavTarget, PAGE_NAMES, PAGE_TABLE, PageTable } from '../services/navigation.service';
 
@@ -189,6 +193,26 @@ export class FakeMailComposer extends MailComposer {
   }
 }
 
+/** Hands out the queued pictures in turn (null: the guest cancelled) and records each source asked. */
+export class FakeCamera extends CameraService {
+  readonly pictures: Array<string | null> = [];
+  readonly asked: PictureSource[] = [];
+  async getPicture(source: PictureSource) {
+    this.asked.push(source);
+    return this.pictures.shift() ?? null;
+  }
+}
+
+/** Opens through the recording browser, as the given platform kind. */
+export class FakeNavigationLaunch extends NavigationLaunch {
+  constructor(private readonly platform: FakePlatformInfo) {
+    super();
+  }
+  protected kind() {
+    return this.platform.kind();
+  }
+}
+
 /** Records what the app asks of the root page stack, by page name. */
 export class FakeNav implements NavTarget {
   readonly moves: Array<{ kind: 'push' | 'setRoot' | 'pop'; page?: string; params?: NavParams }> = [];
@@ -297,6 +321,7 @@ export interface TestPlatform {
   rating: FakeRatingPrompt;
   sharing: FakeSharingSheet;
   mail: FakeMailComposer;
+  camera: FakeCamera;
   nav: FakeNav;
   overlays: FakeOverlays;
   providers: Provider[];
@@ -314,6 +339,7 @@ export function testPlatform(): TestPlatform {
     rating: new FakeRatingPrompt(),
     sharing: new FakeSharingSheet(),
     mail: new FakeMailComposer(),
+    camera: new FakeCamera(),
     nav: new FakeNav(),
     overlays: new FakeOverlays(),
   };
@@ -329,6 +355,8 @@ export function testPlatform(): TestPlatform {
       { provide: RatingPrompt, useValue: parts.rating },
       { provide: SharingSheet, useValue: parts.sharing },
       { provide: MailComposer, useValue: parts.mail },
+      { provide: CameraService, useValue: parts.camera },
+      { provide: NavigationLaunch, useFactory: () => new FakeNavigationLaunch(parts.platform) },
       { provide: PAGE_TABLE, useValue: fakePageTable() },
       ...parts.overlays.providers(),
     ],
@@ -338,4 +366,28 @@ export function testPlatform(): TestPlatform {
 /** Attaches the recording page stack to the app's navigation service. */
 export function attachNav(nav: NavService, target: FakeNav): void {
   nav.attach(target);
+}
+
+/** Records each copy; `failing` makes the copy fail. */
+export class FakeClipboard extends ClipboardService {
+  readonly copied: string[] = [];
+  failing = false;
+  async copy(text: string) {
+    if (this.failing) throw new Error('clipboard refused');
+    this.copied.push(text);
+  }
+}
+
+/** Records each step; a step named in `failures` rejects with the error given there. */
+export class FakeWifiJoiner extends WifiJoiner {
+  readonly steps: string[] = [];
+  readonly failures: { remove?: Error; join?: Error } = {};
+  async removeNetwork(ssid: string) {
+    this.steps.push(`remove ${ssid}`);
+    if (this.failures.remove) throw this.failures.remove;
+  }
+  async join(ssid: string, password: string) {
+    this.steps.push(`join ${ssid} ${password}`);
+    if (this.failures.join) throw this.failures.join;
+  }
 }

@@ -10,7 +10,7 @@ import { ShowHideInput } from './show-hide-input.directive';
   template: `
     <ng-content />
     <button type="button" class="toggle" (click)="toggleShow()" [attr.aria-pressed]="show()" aria-label="show password">
-      <ion-icon [name]="show() ? 'eye-off' : 'eye'" />
+      <ion-icon [name]="show() ? 'eye-off' : 'eye'" aria-hidden="true" />
     </button>
   `,
   styleUrl: './show-hide-container.component.scss',

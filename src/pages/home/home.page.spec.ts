@@ -415,6 +415,26 @@ describe('HomePage', () => {
       ]);
     });
 
+    it('with a stay it offers the holiday photo sheet for the stay hotel, the galleries first', async () => {
+      await loadSingles();
+      await answerStay({ status: 1 }, [stayRecord({ Arrivo: '2020-01-01', Partenza: '2020-01-02' })]);
+      await entry('send-vacation-photo');
+      expect(sheets[0].buttons.map((b) => b.text)[1]).toBe('send-vacation-photo');
+      expect(sheets[1].buttons.map((b) => b.text)).toEqual([
+        'client-galleries',
+        'make-selfie',
+        'select-from-gallery',
+        'close',
+      ]);
+      env.camera.pictures.push('QUJD');
+      sheets[1].buttons[1].handler?.();
+      await settle();
+      const upload = one('/vacanza/sendImage');
+      expect(JSON.parse(upload.request.body)).toEqual({ file: 'data:image/jpeg;base64,QUJD', hotel_code: 'VTB' });
+      expect(upload.request.headers.get('Authorization')).toBe('Bearer \\(tok)');
+      upload.flush({ code: 200 });
+    });
+
     it('lists its entries in order, the invitation with its literal suffix', async () => {
       await page.homeUtility();
       expect(sheets[0].buttons.map((b) => b.text)).toEqual([

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { bulb, calendar, close, images, people, trophy } from 'ionicons/icons';
+import { bulb, calendar, camera, close, images, people, trophy } from 'ionicons/icons';
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import {
@@ -30,6 +30,7 @@ import { isYes } from '../../services/records';
 import { checkVacationOnProgress } from '../../services/stay-window';
 import { Utilities } from '../../services/utilities';
 import { HotelWeekActivitiesService } from '../hotel-week-activities/hotel-week-activities.service';
+import { HolidayPhotoSheet } from '../my-holiday/holiday-photo';
 import {
   BannersModel,
   PartnerTotalsModel,
@@ -69,6 +70,7 @@ export class HomePage {
   private readonly translate = inject(TranslateService);
   private readonly loadings = inject(LoadingController);
   private readonly actionSheets = lazyOverlays().actionSheets;
+  private readonly photoSheet = inject(HolidayPhotoSheet);
 
   readonly user = signal('');
   readonly bannersrc = signal<readonly BannerEntry[]>(BannersModel.neve);
@@ -90,11 +92,12 @@ export class HomePage {
   protected readonly formatEuro = formatEuro;
 
   resultRequests = 0;
+  private idToken: string | null = null;
   private loaded = false;
   private closeLoading?: Promise<() => Promise<void>>;
 
   constructor() {
-    addIcons({ bulb, calendar, close, images, people, trophy });
+    addIcons({ bulb, calendar, camera, close, images, people, trophy });
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -102,6 +105,7 @@ export class HomePage {
     this.loaded = true;
     if (first) this.closeLoading = presentLoading(this.loadings);
     const idToken = await storedToken(this.store, 'home token');
+    this.idToken = idToken;
     void this.retrievetotalsdata(idToken);
     if (!first) return;
     void this.setUserName();
@@ -303,8 +307,13 @@ export class HomePage {
     const sheet = await (
       await this.actionSheets.get()
     ).create({
+      // no title on screen; the dialog is still named for screen readers
+      htmlAttributes: { 'aria-label': 'Utility' },
       buttons: [
         { text: text('duvetta-memory-game'), icon: 'trophy', handler: () => void this.openGame() },
+        ...(this.activeVacation()
+          ? [{ text: text('send-vacation-photo'), icon: 'camera', handler: () => void this.openMakePhotoPopup() }]
+          : []),
         {
           text: text('hotel-week-activities'),
           icon: 'calendar',
@@ -333,6 +342,10 @@ export class HomePage {
       ],
     });
     await sheet.present();
+  }
+
+  openMakePhotoPopup(): Promise<void> {
+    return this.photoSheet.openMakePhotoPopup('home', { hotelCode: this.hotelCode(), idToken: this.idToken });
   }
 
   private openGame(): Promise<void> {

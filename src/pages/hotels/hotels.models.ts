@@ -1,3 +1,7 @@
+import { shownText } from '../../services/records';
+
+export { recordsOf, shownText } from '../../services/records';
+
 /** The outside review service's score of a hotel. */
 export interface TripAdvisor {
   rate?: number | string | null;
@@ -43,13 +47,6 @@ export interface RestaurantsModel {
 
 export type HotelCategory = 'sea' | 'mountain' | 'none';
 
-/** A backend value as screen text: numbers and texts as sent, anything else blank. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function looseNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
@@ -76,10 +73,4 @@ export function hotelCategory(hotel: MyHotelsItemModel): HotelCategory {
   if (hotel.Posizione === 'MARE') return 'sea';
   if (hotel.Posizione === 'MONTAGNA') return 'mountain';
   return 'none';
-}
-
-/** The records of a list answer that a screen can show; anything else gives none. */
-export function recordsOf<T extends object>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter((item): item is T => item !== null && typeof item === 'object' && !Array.isArray(item));
 }

@@ -20,6 +20,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { isOutsideAddress } from '../../services/address';
 import { BadgeUtilities } from '../../services/badge-utilities';
 import { NavService, PageName } from '../../services/navigation.service';
+import { isBottomPage } from '../../services/page-stack';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isPresent } from '../../services/records';
 import { checkVacationOnProgress } from '../../services/stay-window';
@@ -42,11 +43,6 @@ import { NotificationsService } from './notifications.service';
 export interface SlidingRow {
   open(side: 'start' | 'end'): Promise<void>;
   close(): Promise<void>;
-}
-
-/** The part of the root page stack element that tells which page lies at the bottom. */
-interface NavElement extends HTMLElement {
-  getByIndex(index: number): Promise<{ element?: HTMLElement } | undefined>;
 }
 
 @Component({
@@ -102,7 +98,7 @@ export class NotificationsPage {
   }
 
   async ionViewWillLeave(): Promise<void> {
-    if (await this.isBottomPage()) await this.nav.setRoot('HomePage');
+    if (await isBottomPage(this.host.nativeElement)) await this.nav.setRoot('HomePage');
   }
 
   private async load(): Promise<void> {
@@ -293,13 +289,6 @@ export class NotificationsPage {
     } catch {
       return null;
     }
-  }
-
-  private async isBottomPage(): Promise<boolean> {
-    const nav = this.host.nativeElement.closest('ion-nav') as NavElement | null;
-    if (!nav?.getByIndex) return false;
-    const bottom = await nav.getByIndex(0);
-    return bottom?.element === this.host.nativeElement;
   }
 }
 

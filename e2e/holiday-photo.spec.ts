@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
+import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a holiday photo chosen in the browser is sent as JPEG for the stay hotel', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  await page.getByRole('button', { name: 'Utility' }).click();
+  await page.getByRole('button', { name: 'Send a photo of your vacation' }).click();
+  await expect(page.getByText('Customer Gallery')).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+  await expectAccessible(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  const upload = page.waitForRequest((r) => r.url().endsWith('/vacanza/sendImage'));
+  await page.getByRole('button', { name: 'Take a picture' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'beach.png',
+    mimeType: 'image/png',
+    buffer: readFileSync('src/assets/images/social/camera.png'),
+  });
+
+  const body = (await upload).postDataJSON() as { file: string; hotel_code: string };
+  expect(body.hotel_code).toBe('VTB');
+  expect(body.file).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
+  await expect(page.getByText('Photo Saved Correctly On Your App !!')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a photo chooser closed without a picture sends nothing', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  let uploads = 0;
+  page.on('request', (r) => void (r.url().endsWith('/vacanza/sendImage') && uploads++));
+  await page.getByRole('button', { name: 'Utility' }).click();
+  await page.getByRole('button', { name: 'Send a photo of your vacation' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select from the Gallery' }).click();
+  await (await chooser).setFiles([]);
+  await expect(page.getByRole('button', { name: 'Utility' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(uploads).toBe(0);
+});

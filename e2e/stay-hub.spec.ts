@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
+import { resetBackend } from './helpers/backend';
+import { hubButton, openStayHub } from './helpers/stay';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+const HUB_BUTTONS = [
+  'Order Your Menu',
+  'Your Consumptions',
+  'Health Centre',
+  'Activity Of The Week',
+  'Contact the Reception',
+  'Report A Maintenance',
+  'Discover the hotel',
+  'Vote The Vacation',
+  'Access Codes',
+  'Your Booking Confirmation',
+  'Check In On Line',
+  'Info, Contacts, Live Chat',
+  'Info Location',
+];
+
+test('home opens the hub of the stay in progress with the hotel, its buttons and no photo button in a browser', async ({
+  page,
+}) => {
+  await openStayHub(page);
+  const hub = page.locator('my-holiday-page');
+  await expect(hub.getByText('My next Vacation')).toBeVisible();
+  // the stay began yesterday: no days to go
+  await expect(page.getByTestId('hub-days-to-go')).toHaveCount(0);
+  const buttons = hub.locator('.buttons ion-button');
+  await expect(buttons).toHaveText(HUB_BUTTONS);
+  await expectAccessible(page);
+
+  await hubButton(page, 'Contact the Reception').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Contact the Reception');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('the day before arrival the hub counts the days to go', async ({ page }) => {
+  const now = new Date();
+  // 22:00 two days before today: the arrival (yesterday, at midnight) is two hours ahead
+  await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2, 22, 0));
+  await openStayHub(page);
+  await expect(page.getByTestId('hub-days-to-go')).toHaveText('Your vacation starts in 1 Days');
+  await expect(hubButton(page, 'Vote The Vacation')).toBeVisible();
+  await expectAccessible(page);
+});

@@ -1,0 +1,58 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { StoreService } from '../../platform/store';
+import { NavService } from '../../services/navigation.service';
+import { presentLoading, storedToken } from '../../services/page-load';
+import { MyHolidayService } from '../my-holiday/my-holiday.service';
+
+@Component({
+  selector: 'hotel-access-codes-page',
+  templateUrl: './hotel-access-codes.page.html',
+  styleUrl: '../../theme/hotel-sections.scss',
+  imports: [CustomHeaderComponent, IonContent, IonButton, TranslatePipe],
+})
+export class HotelAccessCodesPage {
+  readonly hotelcode = input<string>();
+
+  private readonly nav = inject(NavService);
+  private readonly loadings = inject(LoadingController);
+  private readonly store = inject(StoreService);
+  private readonly holiday = inject(MyHolidayService);
+
+  readonly enableAutomaticDoor = signal(false);
+  private idToken: string | null = null;
+  private loaded = false;
+
+  async ionViewWillEnter(): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
+    await this.getAutomaticDoor();
+  }
+
+  /** Any truthy answer means the hotel has a night door, an empty object or list included. */
+  async getAutomaticDoor(): Promise<void> {
+    const closeLoading = await presentLoading(this.loadings);
+    try {
+      this.idToken = await storedToken(this.store, 'access codes');
+      if (await this.holiday.getHotelAutomaticDoor(this.idToken, this.hotelcode() ?? '')) {
+        this.enableAutomaticDoor.set(true);
+      }
+    } catch {
+      // no door button, without a message
+    } finally {
+      await closeLoading();
+    }
+  }
+
+  goToHotelWifi(): void {
+    void this.nav.push('HotelWifiPage', { hotelcode: this.hotelcode() });
+  }
+
+  goToHotelAutomaticDoor(): void {
+    void this.nav.push('HotelAutomaticDoorPage', { hotelcode: this.hotelcode() });
+  }
+}

@@ -1,0 +1,90 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ENV, MAPS_WEB_URL } from '../../config/env';
+import { Answer, EMPTY_OR_FAILED } from '../../testing/bad-answers';
+import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { answerRequest, setUpPage } from '../../testing/page-harness';
+import { periodKey, placeLine } from './hotel-around.models';
+import { HotelAroundPage } from './hotel-around.page';
+
+const PLACES_URL = `${ENV.API_URL}/luoghiarea/VTB/en-GB`;
+
+describe('a season code', () => {
+  it.each([
+    ['I', 'winter'],
+    ['P', 'spring'],
+    ['E', 'summer'],
+    ['A', 'autumn'],
+    ['X', 'autumn'],
+    ['e', 'autumn'],
+    [undefined, 'autumn'],
+    [null, 'autumn'],
+  ])('%j is named by %s', (code, key) => {
+    expect(periodKey(code)).toBe(key);
+  });
+});
+
+describe('the place line', () => {
+  it.each([
+    [{ LUOGO: 'rifugio auronzo', Localita: 'misurina' }, 'rifugio auronzo - misurina'],
+    [{ LUOGO: 'lago' }, 'lago - '],
+    [{ Localita: 7 }, ' - '],
+  ])('of %j reads %j', (place, line) => {
+    expect(placeLine(place as never)).toBe(line);
+  });
+});
+
+describe('HotelAroundPage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let page: HotelAroundPage;
+
+  beforeEach(() => {
+    env = testPlatform();
+    env.store.seed({ id_token: 'jwt' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bed = setUpPage(HotelAroundPage, { env });
+    bed.fixture.componentRef.setInput('hotelcode', 'VTB');
+    ({ http, page } = bed);
+  });
+
+  afterEach(() => http.verify());
+
+  const open = (answer: Answer) => answerRequest(http, PLACES_URL, () => page.ionViewWillEnter(), answer);
+
+  it('shows the seasons in the answer order, the same code twice as two groups, every place closed', async () => {
+    const request = await open((r) =>
+      r.flush([
+        { PERIODO: 'E', locations: [{ TITOLO: 'Tre Cime' }, { TITOLO: 'Braies' }] },
+        { PERIODO: 'E', locations: [{ TITOLO: 'Sorapis' }] },
+        { PERIODO: 'I' },
+      ]),
+    );
+    expect(request.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
+    const seasons = page.myLocations().seasons!;
+    expect(seasons.map((s) => page.getPeriodName(s.PERIODO))).toEqual(['summer', 'summer', 'winter']);
+    expect(seasons.map((s) => s.locations.map((p) => p.TITOLO))).toEqual([['Tre Cime', 'Braies'], ['Sorapis'], []]);
+    expect(seasons.flatMap((s) => s.locations).some((p) => p.open)).toBe(false);
+    expect(page.noResults()).toBe(false);
+    expect(env.overlays.openLoadings()).toBe(0);
+
+    const [treCime, braies] = seasons[0].locations;
+    page.toggleSection(braies);
+    expect([treCime.open, braies.open]).toEqual([undefined, true]);
+    page.toggleSection(braies);
+    expect(braies.open).toBe(false);
+  });
+
+  it.each(EMPTY_OR_FAILED)('%s shows the no-results line and closes the loading', async (_, answer) => {
+    await open(answer);
+    expect(page.noResults()).toBe(true);
+    expect(page.myLocations().seasons).toBeUndefined();
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(env.overlays.toasts).toEqual([]);
+  });
+
+  it('launches navigation only for a place with both coordinates', () => {
+    page.startNavigation(0, 12.3);
+    page.startNavigation('0', '12.3');
+    expect(env.browser.opened.map((o) => o.url)).toEqual([`${MAPS_WEB_URL}?q=0,12.3`]);
+  });
+});

@@ -1,0 +1,188 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ENV, PUBLIC_URL } from '../../config/env';
+import { ClipboardService } from '../../platform/clipboard';
+import { PlatformKind } from '../../platform/platform-info';
+import { NetworkNotSavedError, WifiJoiner } from '../../platform/wifi-joiner';
+import { FAILED } from '../../testing/bad-answers';
+import { FakeClipboard, FakeWifiJoiner, TestPlatform, testPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
+import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
+import { wifiOf } from './hotel-wifi.models';
+import { HotelWifiPage } from './hotel-wifi.page';
+
+const WIFI = { hotel_code: 'VTB', ssid: 'Velmora-Tirol', password: 'DoLoMiTi-27' };
+
+describe('the wifi answer', () => {
+  it.each([
+    [WIFI, WIFI],
+    [
+      { ssid: 'Tirol', password: 2027 },
+      { hotel_code: '', ssid: 'Tirol', password: '2027' },
+    ],
+    [
+      { ssid: null, password: { x: 1 } },
+      { hotel_code: '', ssid: '', password: '' },
+    ],
+    [null, { hotel_code: '', ssid: '', password: '' }],
+    [[WIFI], { hotel_code: '', ssid: '', password: '' }],
+    ['Tirol', { hotel_code: '', ssid: '', password: '' }],
+  ])('%j shows as %j', (answer, shown) => {
+    expect({ ...wifiOf(answer) }).toEqual(shown);
+  });
+});
+
+describe('HotelWifiPage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let page: HotelWifiPage;
+  let clipboard: FakeClipboard;
+  let joiner: FakeWifiJoiner;
+
+  function build(kind: PlatformKind = 'android') {
+    env = testPlatform();
+    env.platform.platformKind = kind;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    env.store.seed({ id_token: 'jwt' });
+    clipboard = new FakeClipboard();
+    joiner = new FakeWifiJoiner();
+    const bed = setUpPage(HotelWifiPage, {
+      env,
+      providers: [
+        { provide: ClipboardService, useValue: clipboard },
+        { provide: WifiJoiner, useValue: joiner },
+      ],
+    });
+    bed.fixture.componentRef.setInput('hotelcode', 'VTB');
+    ({ http, page } = bed);
+  }
+
+  afterEach(() => http.verify());
+
+  async function open(wifi: object | null = WIFI, banners: object = [{ attachment: 'tirol.jpg' }]) {
+    const done = page.ionViewWillEnter();
+    await settle(2);
+    const [bannerRequest, wifiRequest] = [
+      http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`),
+      http.expectOne(`${ENV.API_URL}/getHotelWifi/VTB`),
+    ];
+    expect(wifiRequest.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
+    bannerRequest.flush(banners);
+    wifiRequest.flush(wifi);
+    await done;
+  }
+
+  const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
+
+  it.each([
+    ['android', true, true],
+    ['ios', true, false],
+    ['web', false, false],
+  ] as const)('on %s the copy button shows: %s, the join button: %s', async (kind, copy, join) => {
+    build(kind);
+    await open();
+    expect([page.clipboardButton(), page.showButton()]).toEqual([copy, join]);
+  });
+
+  it('shows the network as sent, the hotel banners, and closes the loading', async () => {
+    build();
+    expect(page.getBannerPath(undefined)).toBe(DEFAULT_HOTEL_BANNER);
+    await open();
+    expect(page.myWifi()).toEqual(WIFI);
+    expect(page.getBannerPath('tirol.jpg')).toBe(`${PUBLIC_URL}/images/hotelbanners/tirol.jpg`);
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each(FAILED)('a wifi request meeting %s leaves the rows empty and closes the loading', async (_, answer) => {
+    build();
+    const done = page.ionViewWillEnter();
+    await settle(2);
+    http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`).flush([]);
+    answer(http.expectOne(`${ENV.API_URL}/getHotelWifi/VTB`));
+    await done;
+    expect(page.myWifi()).toEqual({ hotel_code: '', ssid: '', password: '' });
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a failed banner request keeps the default slide and closes the loading before the wifi answer', async () => {
+    build();
+    const done = page.ionViewWillEnter();
+    await settle(2);
+    http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`).flush('', { status: 500, statusText: 'Error' });
+    await settle(2);
+    expect(env.overlays.openLoadings()).toBe(0);
+    http.expectOne(`${ENV.API_URL}/getHotelWifi/VTB`).flush(WIFI);
+    await done;
+    expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
+    expect(page.myWifi().ssid).toBe('Velmora-Tirol');
+  });
+
+  describe('copy', () => {
+    it('says "copied" only once the password is on the clipboard', async () => {
+      build('ios');
+      await open();
+      await page.clipboardPassword();
+      expect(clipboard.copied).toEqual(['DoLoMiTi-27']);
+      expect(toasts()).toEqual(['password-copied-toast']);
+    });
+
+    it('a copy the clipboard refuses says so', async () => {
+      build('ios');
+      await open();
+      clipboard.failing = true;
+      await page.clipboardPassword();
+      expect(toasts()).toEqual(['password-copy-error-toast']);
+    });
+  });
+
+  describe('join', () => {
+    it('removes the saved network, joins it and says so', async () => {
+      build();
+      await open();
+      await page.connectWifi();
+      expect(joiner.steps).toEqual(['remove Velmora-Tirol', 'join Velmora-Tirol DoLoMiTi-27']);
+      expect(toasts()).toEqual(['connection-succefull-toast']);
+    });
+
+    it('a network the phone never saved counts as removed: the join goes on', async () => {
+      build();
+      await open();
+      joiner.failures.remove = new NetworkNotSavedError('Velmora-Tirol');
+      await page.connectWifi();
+      expect(joiner.steps).toEqual(['remove Velmora-Tirol', 'join Velmora-Tirol DoLoMiTi-27']);
+      expect(toasts()).toEqual(['connection-succefull-toast']);
+    });
+
+    it('any other removal failure ends the attempt with "connection-error-toast"', async () => {
+      build();
+      await open();
+      joiner.failures.remove = new Error('wifi off');
+      await page.connectWifi();
+      expect(joiner.steps).toEqual(['remove Velmora-Tirol']);
+      expect(toasts()).toEqual(['connection-error-toast']);
+    });
+
+    it('a failed join shows "connection-error-toast"', async () => {
+      build();
+      await open();
+      joiner.failures.join = new Error('wrong password');
+      await page.connectWifi();
+      expect(toasts()).toEqual(['connection-error-toast']);
+    });
+  });
+
+  it.each([
+    ['before any answer', undefined],
+    ['with an empty password', { ssid: 'Velmora-Tirol', password: '' }],
+    ['with an empty network name', { ssid: '', password: 'x' }],
+  ])('copy and join do nothing %s', async (_, wifi) => {
+    build();
+    if (wifi) await open(wifi);
+    await page.clipboardPassword();
+    await page.connectWifi();
+    expect(clipboard.copied).toEqual([]);
+    expect(joiner.steps).toEqual([]);
+    expect(toasts()).toEqual([]);
+    if (!wifi) await open();
+  });
+});

@@ -1,0 +1,144 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ENV } from '../../config/env';
+import { NavService } from '../../services/navigation.service';
+import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { settle } from '../../testing/page-harness';
+import { HolidayPhotoSheet } from './holiday-photo';
+
+interface Sheet {
+  header: string;
+  buttons: Array<{ text: string; icon?: string; role?: string; handler?: () => void }>;
+}
+
+describe('the holiday photo sheet', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let photos: HolidayPhotoSheet;
+  let sheets: Sheet[];
+  const owner = { hotelCode: 'VGD', idToken: 'jwt' };
+
+  beforeEach(() => {
+    env = testPlatform();
+    sheets = [];
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        ...env.providers,
+        {
+          provide: ActionSheetController,
+          useValue: {
+            create: async (options: Sheet) => {
+              sheets.push(options);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    attachNav(TestBed.inject(NavService), env.nav);
+    http = TestBed.inject(HttpTestingController);
+    photos = TestBed.inject(HolidayPhotoSheet);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
+
+  it.each([
+    ['hub', ['make-selfie', 'select-from-gallery', 'client-galleries', 'close']],
+    ['home', ['client-galleries', 'make-selfie', 'select-from-gallery', 'close']],
+  ] as const)('from the %s the entries come in this order', async (order, texts) => {
+    await photos.openMakePhotoPopup(order, owner);
+    expect(sheets[0].header).toBe('guest-gallery');
+    expect(sheets[0].buttons.map((b) => b.text)).toEqual(texts);
+    expect(sheets[0].buttons.at(-1)).toMatchObject({ icon: 'close', role: 'cancel' });
+  });
+
+  it('on iOS only the close entry has an icon; the galleries entry opens the galleries', async () => {
+    env.platform.platformKind = 'ios';
+    await photos.openMakePhotoPopup('hub', owner);
+    expect(sheets[0].buttons.map((b) => b.icon)).toEqual([undefined, undefined, undefined, 'close']);
+    sheets[0].buttons[2].handler?.();
+    await settle(1);
+    expect(env.nav.moves).toEqual([{ kind: 'push', page: 'ClientGalleriesPage', params: undefined }]);
+  });
+
+  async function upload(source: 0 | 1): Promise<{ request: TestRequest; done: Promise<void> }> {
+    env.camera.pictures.push('QUJD');
+    const done = photos.getPhoto(source, owner);
+    await settle(2);
+    return { request: http.expectOne(`${ENV.API_URL}/vacanza/sendImage`), done };
+  }
+
+  it.each([
+    [{ code: 200 }, 'photo-success'],
+    [{ code: '200' }, 'photo-success'],
+    [{ code: 500 }, 'photo-error'],
+    [{}, 'photo-error'],
+    [null, 'photo-error'],
+  ])('an answer %j says %s and closes the loading', async (answer, toast) => {
+    const { request, done } = await upload(1);
+    expect(env.camera.asked).toEqual([1]);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
+    expect(JSON.parse(request.request.body)).toEqual({ file: 'data:image/jpeg;base64,QUJD', hotel_code: 'VGD' });
+    expect(env.overlays.openLoadings()).toBe(1);
+    request.flush(answer);
+    await done;
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(toasts()).toEqual([toast]);
+  });
+
+  it('a failed upload says "photo-error"', async () => {
+    const { request, done } = await upload(0);
+    request.flush('', { status: 502, statusText: 'Bad Gateway' });
+    await done;
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(toasts()).toEqual(['photo-error']);
+  });
+
+  it('a cancelled picture sends nothing and shows nothing', async () => {
+    await photos.getPhoto(1, owner);
+    expect(env.overlays.loadings).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('an upload still arriving after the general time limit keeps its indicator and is not reported failed', async () => {
+    vi.useFakeTimers();
+    env.camera.pictures.push('QUJD');
+    const done = photos.getPhoto(1, owner);
+    await vi.advanceTimersByTimeAsync(10);
+    const request = http.expectOne(`${ENV.API_URL}/vacanza/sendImage`);
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(request.cancelled).toBe(false);
+    expect(env.overlays.openLoadings()).toBe(1);
+    expect(toasts()).toEqual([]);
+    request.flush({ code: 200 });
+    await vi.advanceTimersByTimeAsync(10);
+    await done;
+    expect(toasts()).toEqual(['photo-success']);
+  });
+
+  it('past its own limit the upload gives up: the indicator closes with "photo-error"', async () => {
+    vi.useFakeTimers();
+    env.camera.pictures.push('QUJD');
+    const done = photos.getPhoto(1, owner);
+    await vi.advanceTimersByTimeAsync(10);
+    http.expectOne(`${ENV.API_URL}/vacanza/sendImage`);
+    await vi.advanceTimersByTimeAsync(120_000);
+    await done;
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(toasts()).toEqual(['photo-error']);
+  });
+});

@@ -1,0 +1,308 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { CLICK_TO_CHAT_URL, ENV, PUBLIC_URL } from '../../config/env';
+import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
+import { formatDate } from '../../services/utilities';
+import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
+import { MyHolidayPage } from './my-holiday.page';
+
+function day(offset: number): string {
+  const today = new Date();
+  return formatDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset));
+}
+
+const STAY = {
+  ID: 'P-77',
+  'Codice Hotel': 'VGD',
+  Arrivo: day(-1),
+  Partenza: day(6),
+  TipoServizio: 1,
+  'Totale persone': 2,
+  CheckIn: { 'Servizio Inizio Vacanza': 2 },
+  CheckInForm: 'https://checkin.example/P-77',
+  Lingua: 'it-IT',
+  NumeroWFO: '+39 0464 000 303',
+};
+
+const FULL_PARAMS = {
+  hotelcode: 'VGD',
+  protocol: 'P-77',
+  startVacation: STAY.Arrivo,
+  endVacation: STAY.Partenza,
+  service: 1,
+  numPeople: 2,
+  checkIn: STAY.CheckIn,
+  vacationLanguage: 'it-IT',
+  whatsappNumber: STAY.NumeroWFO,
+  checkInForm: STAY.CheckInForm,
+};
+
+interface Load {
+  menu: TestRequest;
+  banners: TestRequest;
+  detail: TestRequest;
+  doc: TestRequest;
+  done: Promise<void>;
+}
+
+describe('MyHolidayPage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let page: MyHolidayPage;
+
+  function open(params: Record<string, unknown>): void {
+    const bed = setUpPage(MyHolidayPage, { env });
+    for (const [name, value] of Object.entries(params)) bed.fixture.componentRef.setInput(name, value);
+    ({ http, page } = bed);
+  }
+
+  async function load(protocol = 'P-77', code = 'VGD'): Promise<Load> {
+    const done = page.ionViewWillEnter();
+    await settle(3);
+    return {
+      menu: http.expectOne(`${ENV.API_URL}/restaurantsMenu/checkTomorrowMenu?hotel_code=${code}`),
+      banners: http.expectOne(`${ENV.API_URL}/hotelbanners/${code}`),
+      detail: http.expectOne(`${ENV.API_URL}/vacanza/${protocol}/${code}`),
+      doc: http.expectOne(`${ENV.API_URL}/getHolidayDoc`),
+      done,
+    };
+  }
+
+  beforeEach(() => {
+    env = testPlatform();
+    env.store.seed({ id_token: 'jwt', hotel_code: 'VGD' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  it('loads the stay, banners, menu check and document at once, and closes the loading at the fourth answer', async () => {
+    open(FULL_PARAMS);
+    const { menu, banners, detail, doc, done } = await load();
+    await done;
+    expect(doc.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
+    expect(doc.request.headers.has('Content-Type')).toBe(false);
+    expect(detail.request.headers.get('Content-Type')).toBe('application/json');
+
+    menu.flush({ tomorrowRestaurantCount: 2 });
+    banners.flush([{ attachment: 'garda-1.jpg' }]);
+    detail.flush([{ 'Nome hotel': 'Hotel Velmora Garda', Arrivo: day(3), Partenza: day(10), secure_url: '' }]);
+    await settle(2);
+    expect(env.overlays.openLoadings()).toBe(1);
+    doc.flush([]);
+    await settle(2);
+    expect(env.overlays.openLoadings()).toBe(0);
+
+    expect(page.tomorrowMenuNumber()).toBe(2);
+    expect(page.getBannerPath('garda-1.jpg')).toBe(`${PUBLIC_URL}/images/hotelbanners/garda-1.jpg`);
+    expect(page.myHoliday()['Nome hotel']).toBe('Hotel Velmora Garda');
+    expect(page.timeToHolyday()).toBe(3);
+    expect([page.showEvaluateButton(), page.showQuestionarie()]).toEqual([false, true]);
+  });
+
+  it('during the stay both vote flags are set; no count lights no bell', async () => {
+    open(FULL_PARAMS);
+    const { menu, banners, detail, doc, done } = await load();
+    await done;
+    menu.flush({ tomorrowRestaurantCount: 0 });
+    banners.flush([]);
+    detail.flush([{ Arrivo: day(-1), Partenza: day(6) }]);
+    doc.flush([]);
+    await settle(2);
+    expect([page.showEvaluateButton(), page.showQuestionarie()]).toEqual([true, true]);
+    expect(page.tomorrowMenuNumber()).toBe(0);
+    expect(page.timeToHolyday()).toBe(0);
+    expect(page.bannersrc()).toEqual([]);
+    // shown again after a page above it closes, it keeps what it has and asks nothing
+    await page.ionViewWillEnter();
+    await settle(2);
+    expect(page.showEvaluateButton()).toBe(true);
+  });
+
+  it.each([
+    ['all fail', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
+    ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+    ['null', (r: TestRequest) => r.flush(null)],
+    ['malformed', (r: TestRequest) => r.flush('<html>')],
+  ])('%s: the loading closes and the first screen stays', async (_case, answer) => {
+    open(FULL_PARAMS);
+    const { menu, banners, detail, doc, done } = await load();
+    await done;
+    for (const request of [menu, banners, detail, doc]) answer(request);
+    await settle(2);
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(page.resultRequests).toBe(4);
+    expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
+    expect(page.getBannerPath(undefined)).toBe(DEFAULT_HOTEL_BANNER);
+    expect(page.myHoliday()).toEqual({});
+    expect([page.showEvaluateButton(), page.showQuestionarie(), page.tomorrowMenuNumber()]).toEqual([false, false, 0]);
+  });
+
+  describe('opened with the hotel code alone', () => {
+    it('takes the stay of that hotel from the stay list, then loads it with its protocol', async () => {
+      open({ hotelcode: 'VGD' });
+      const done = page.ionViewWillEnter();
+      await settle(2);
+      http
+        .expectOne(`${ENV.API_URL}/clientarea/vacationdata`)
+        .flush([{ ...STAY, ID: 'P-1', 'Codice Hotel': 'VMR' }, STAY]);
+      await done;
+      const { menu, banners, detail, doc } = await load();
+      [menu, banners, doc].forEach((r) => r.flush({}));
+      detail.flush([]);
+      await settle(2);
+      expect(page.params()).toMatchObject({ protocol: 'P-77', whatsappNumber: STAY.NumeroWFO });
+      page.goToCreateMaintenance();
+      await settle(1);
+      expect(env.nav.last()?.params).toEqual({ hotelcode: 'VGD', protocol: 'P-77' });
+    });
+
+    it.each([
+      ['fails', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
+      ['is empty', (r: TestRequest) => r.flush([])],
+    ])(
+      'when the stay list %s, no stay detail is asked without a protocol and the loading still closes',
+      async (_c, answer) => {
+        open({ hotelcode: 'VGD' });
+        const done = page.ionViewWillEnter();
+        await settle(2);
+        answer(http.expectOne(`${ENV.API_URL}/clientarea/vacationdata`));
+        await done;
+        await settle(2);
+        http.expectOne(`${ENV.API_URL}/restaurantsMenu/checkTomorrowMenu?hotel_code=VGD`).flush({});
+        http.expectOne(`${ENV.API_URL}/hotelbanners/VGD`).flush([]);
+        http.expectOne(`${ENV.API_URL}/getHolidayDoc`).flush([]);
+        http.expectNone((r) => r.url.includes('/vacanza/'));
+        await settle(2);
+        expect(env.overlays.openLoadings()).toBe(0);
+        expect(page.resultRequests).toBe(4);
+      },
+    );
+  });
+
+  describe('its buttons', () => {
+    async function ready(params: Record<string, unknown>, detail: object = [{ secure_url: '' }]): Promise<void> {
+      open(params);
+      const requests = await load(String(params['protocol']), String(params['hotelcode']));
+      await requests.done;
+      requests.detail.flush(detail);
+      [requests.menu, requests.banners, requests.doc].forEach((r) => r.flush([]));
+      await settle(2);
+    }
+
+    it('the order button opens the order hub with the eight stay keys inside the stay window', async () => {
+      await ready(FULL_PARAMS);
+      page.goToOrderMenu();
+      await settle(1);
+      expect(env.nav.last()).toEqual({
+        kind: 'push',
+        page: 'OrderYourMenuPage',
+        params: {
+          protocol: 'P-77',
+          hotelcode: 'VGD',
+          service: 1,
+          vacationStart: STAY.Arrivo,
+          vacationEnd: STAY.Partenza,
+          numPeople: 2,
+          checkIn: STAY.CheckIn,
+          vacationLanguage: 'it-IT',
+        },
+      });
+    });
+
+    it('before the day before arrival the order button only says when ordering opens', async () => {
+      await ready({ ...FULL_PARAMS, startVacation: day(2), endVacation: day(9) });
+      page.goToOrderMenu();
+      await settle(1);
+      expect(env.nav.moves).toEqual([]);
+      expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(['open-order-menu-error']);
+    });
+
+    it('the reception chat opens the number without blanks, on "ok" only', async () => {
+      await ready(FULL_PARAMS);
+      await page.openContactReceptionPopup();
+      const buttons = env.overlays.alerts[0].options['buttons'] as Array<{ text: string; handler?: () => void }>;
+      expect(buttons.map((b) => b.text)).toEqual(['cancel', 'ok']);
+      buttons[1].handler?.();
+      expect(env.browser.opened).toEqual([
+        { url: `${CLICK_TO_CHAT_URL}/send?phone=+390464000303`, target: '_system', options: 'location=yes' },
+      ]);
+    });
+
+    it.each([
+      ['', 'alert'],
+      [undefined, 'alert'],
+      ['javascript:alert(1)', 'alert'],
+      ['https://docs.example/conferma.pdf', 'browser'],
+    ])('the travel document %j opens the %s', async (url, shown) => {
+      await ready(FULL_PARAMS, [{ secure_url: url }]);
+      page.goToTravelDocuments();
+      await settle(1);
+      expect(env.browser.opened.map((o) => o.url)).toEqual(shown === 'browser' ? [url] : []);
+      expect(env.overlays.alerts.map((a) => a.options['header'])).toEqual(shown === 'alert' ? ['PdfError.title'] : []);
+    });
+
+    it.each([
+      ['https://checkin.example/P-77', true],
+      ['', false],
+      [undefined, false],
+      ['javascript:alert(1)', false],
+    ])('the check-in form %j is offered: %s', async (form, offered) => {
+      await ready({ ...FULL_PARAMS, checkInForm: form });
+      page.goToCheckInForm();
+      await settle(1);
+      expect(env.nav.moves).toEqual(offered ? [{ kind: 'push', page: 'WebBrowserPage', params: { link: form } }] : []);
+    });
+
+    it('the video is framed only for a web address', async () => {
+      await ready(FULL_PARAMS, [{ 'URL-Video': 'data:text/html,<script>1</script>' }]);
+      expect(page['video']()).toBeUndefined();
+    });
+
+    it('the consumptions need a current stay in the store', async () => {
+      await ready(FULL_PARAMS);
+      await page.goToExtraOnProgress();
+      await env.store.set('hotel_code', null);
+      await page.goToExtraOnProgress();
+      await settle(1);
+      expect(env.nav.moves.map((m) => m.page)).toEqual(['ExtraHistoricalPage']);
+      expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(['error-active-holiday']);
+    });
+
+    it('the hotel screens get the hub hotel code, the vote the flags and the stay detail', async () => {
+      await ready(FULL_PARAMS, [{ Arrivo: day(-1), Partenza: day(6), 'Nome hotel': 'Garda' }]);
+      page.goToInfo();
+      page.goToInfoLocation();
+      page.goToDiscoverTheStructure();
+      page.goToHotelAccessCodes();
+      page.goToHotelWeekActivities();
+      page.goToHotelVoteVacation();
+      await settle(1);
+      expect(env.nav.moves.map((m) => [m.page, m.params])).toEqual([
+        ['HotelContactsPage', { hotelcode: 'VGD' }],
+        ['HotelInfoLocationPage', { hotelcode: 'VGD' }],
+        ['HotelServicesPage', { hotelcode: 'VGD' }],
+        ['HotelAccessCodesPage', { hotelcode: 'VGD' }],
+        ['HotelWeekActivitiesPage', { hotelcode: 'VGD', protocol: 'P-77' }],
+        [
+          'HotelVoteVacationPage',
+          {
+            hotelcode: 'VGD',
+            showEvaluateButton: true,
+            showQuestionarie: true,
+            myHoliday: { Arrivo: day(-1), Partenza: day(6), 'Nome hotel': 'Garda' },
+          },
+        ],
+      ]);
+    });
+
+    it.each([
+      ['web', false],
+      ['android', true],
+    ] as const)('on %s the photo button is offered: %s', async (kind, offered) => {
+      env.platform.platformKind = kind;
+      await ready(FULL_PARAMS);
+      expect(page.enableMakePhoto()).toBe(offered);
+    });
+  });
+});

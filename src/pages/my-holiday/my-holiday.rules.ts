@@ -1,0 +1,43 @@
+import { CLICK_TO_CHAT_URL } from '../../config/env';
+import { parseLocalDate } from '../../services/utilities';
+import { VacationModel, openableStay } from '../home/home.models';
+
+const DAY_MS = 86_400_000;
+
+/**
+ * A backend date, read as the stay window reads it (the local calendar day), keeping a time of
+ * day when the text carries one ("2027-01-04 14:30", "2027-01-04T14:30:00").
+ */
+export function readDateTime(text: unknown): Date | null {
+  const day = parseLocalDate(text);
+  if (!day || typeof text !== 'string') return null;
+  const time = /^\d{4}-\d{2}-\d{2}[T ](\d{2}):(\d{2})(?::(\d{2}))?/.exec(text.trim());
+  if (time) day.setHours(Number(time[1]), Number(time[2]), Number(time[3] ?? 0));
+  return day;
+}
+
+/** Whole days to the arrival, rounded up; 0 once it has come or when it cannot be read. */
+export function calculateDays(arrival: unknown, now = new Date()): number {
+  const start = readDateTime(arrival);
+  if (!start || start.getTime() <= now.getTime()) return 0;
+  return Math.ceil((start.getTime() - now.getTime()) / DAY_MS);
+}
+
+/** The stay may be voted while the present lies strictly between arrival and departure. */
+export function duringStay(arrival: unknown, departure: unknown, now = new Date()): boolean {
+  const start = readDateTime(arrival);
+  const end = readDateTime(departure);
+  return !!start && !!end && start.getTime() < now.getTime() && now.getTime() < end.getTime();
+}
+
+/** The reception's click-to-chat address, the number with every blank taken out. */
+export function receptionChatLink(whatsappNumber: string): string {
+  return `${CLICK_TO_CHAT_URL}/send?phone=${whatsappNumber.replace(/\s/g, '')}`;
+}
+
+/** The stay of the list at that hotel, else the first one; none when no stay can be opened. */
+export function stayForHotel(list: unknown, hotelCode: string | undefined): VacationModel | null {
+  if (!Array.isArray(list)) return null;
+  const stays = list.map(openableStay).filter((stay): stay is VacationModel => stay !== null);
+  return stays.find((stay) => stay['Codice Hotel'] === hotelCode) ?? stays[0] ?? null;
+}

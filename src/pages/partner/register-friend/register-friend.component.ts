@@ -1,0 +1,89 @@
+import { Component, effect, inject, input, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { WEBSITE_URL } from '../../../config/env';
+import { SystemBrowser } from '../../../platform/system-browser';
+import { AuthProvider } from '../../../services/auth.provider';
+import { requiredText, validity } from '../../../services/form-validity';
+import { Overlays } from '../../../services/overlays';
+import { FAILED_COLOUR, PROMPT_COLOUR } from '../../signup/signup.models';
+import { FRIEND_PROMPT, FriendFormValue, friendOutcome, friendSignupRequest } from './register-friend.rules';
+
+/** Registers a friend as a new client with the guest's own code as sponsor code; placed by both sponsor pages. */
+@Component({
+  selector: 'register-friend-form',
+  templateUrl: './register-friend.component.html',
+  styleUrl: './register-friend.component.scss',
+  imports: [ReactiveFormsModule, TranslatePipe, IonList, IonItem, IonInput, IonButton],
+  providers: [Overlays],
+})
+export class RegisterFriendForm {
+  private readonly authProvider = inject(AuthProvider);
+  private readonly browser = inject(SystemBrowser);
+  private readonly overlays = inject(Overlays);
+  private readonly translate = inject(TranslateService);
+
+  /** The host page's client code; the code field takes it when it arrives and stays editable. */
+  readonly clientcode = input<string | null>(null);
+
+  protected readonly languages: ReadonlyArray<{ value: string; label: string }> = [
+    { value: 'ITALIANO', label: 'italian' },
+    { value: 'FRANCESE', label: 'french' },
+    { value: 'INGLESE', label: 'english' },
+    { value: 'TEDESCO', label: 'german' },
+  ];
+
+  readonly signup = new FormGroup({
+    name: requiredText(),
+    surname: requiredText(),
+    lang: requiredText(),
+    email: requiredText(),
+    phone: requiredText(),
+    sex: new FormControl('', { nonNullable: true }),
+    code: new FormControl('', { nonNullable: true }),
+  });
+  protected readonly valid = validity(this.signup);
+  readonly signupText = signal(FRIEND_PROMPT);
+  readonly signupColor = signal(PROMPT_COLOUR);
+
+  constructor() {
+    effect(() => this.signup.controls.code.setValue(this.clientcode() ?? ''));
+  }
+
+  async doBecomeSponsor(value: FriendFormValue): Promise<void> {
+    if (!this.signup.valid) return;
+    await this.overlays.withLoading(async () => {
+      try {
+        await this.becomeSponsorSuccess(await this.authProvider.signup(friendSignupRequest(value)));
+      } catch {
+        this.becomeSponsorError();
+      }
+    });
+  }
+
+  /** "ok" brings the status line back to its prompt, so no earlier error stands beside the toast. */
+  async becomeSponsorSuccess(answer: unknown): Promise<void> {
+    const outcome = friendOutcome(answer);
+    if (outcome.kind === 'ok') {
+      this.signupText.set(FRIEND_PROMPT);
+      this.signupColor.set(PROMPT_COLOUR);
+      await this.overlays.toast(this.translate.instant('signup-message-ok'), 3000);
+      return;
+    }
+    this.signupText.set(outcome.text);
+    this.signupColor.set(FAILED_COLOUR);
+  }
+
+  becomeSponsorError(): void {
+    this.signupText.set('insert-all-data-error');
+    this.signupColor.set(FAILED_COLOUR);
+  }
+
+  showPrivacyModal(): void {
+    void this.browser.open(`${WEBSITE_URL}/privacy.html`, '_system', 'location=yes');
+  }
+}
