@@ -5,15 +5,18 @@ import { GUESTS, resetBackend, signIn } from './helpers/backend';
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('home still opens after its code could not be fetched ahead of the sign-in', async ({ page }) => {
+  // the connection drops once the login screen is there, while it fetches home's code in the background
+  let dropping = false;
+  let dropped = 0;
+  await page.route('**/chunk-*.js', (route) =>
+    dropping ? (dropped++, route.abort('internetdisconnected')) : route.continue(),
+  );
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-  await expectAccessible(page);
-
-  // the connection drops while the login screen fetches home's code in the background
-  let dropped = 0;
-  await page.route('**/chunk-*.js', (route) => (dropped++, route.abort('internetdisconnected')));
+  dropping = true;
   await expect.poll(() => dropped).toBeGreaterThan(0);
   await page.unroute('**/chunk-*.js');
+  await expectAccessible(page);
 
   await signIn(page, GUESTS.noStay.clientcode, GUESTS.noStay.password);
   await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
