@@ -82,17 +82,22 @@ async function serve(appDir, port) {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
+  let exited = false;
+  server.on('exit', () => (exited = true));
+  const stop = () => {
+    if (!exited) process.kill(-server.pid, 'SIGTERM');
+  };
   const base = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 120; attempt++) {
+  for (let attempt = 0; attempt < 120 && !exited; attempt++) {
     try {
-      if ((await fetch(`${base}/`)).ok) return { base, stop: () => process.kill(-server.pid, 'SIGTERM') };
+      if ((await fetch(`${base}/`)).ok && !exited) return { base, stop };
     } catch {
       // not listening yet
     }
     await new Promise((wait) => setTimeout(wait, 250));
   }
-  process.kill(-server.pid, 'SIGTERM');
-  throw new Error(`the server on port ${port} did not start`);
+  stop();
+  throw new Error(`the server on port ${port} did not start (is the port taken? set BENCH_PORT)`);
 }
 
 /** One scenario in a fresh context: empty cache and storage, the CPU slowed down. */
