@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist/velmora/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // a message arriving while the app is open shows nothing; the app counts it on the badge itself
+    FirebaseMessaging: { presentationOptions: [] },
   },
 };
 

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signIn } from './helpers/backend';
 
 test.beforeEach(async ({ page, request }) => {
@@ -25,6 +26,7 @@ test('the contact card opens the chat, the click-to-chat, the mail and the web m
 
   const card = page.locator('contact-card-page');
   await expect(card.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expectAccessible(page);
   await card.getByRole('button', { name: 'Live Chat' }).last().click();
   await card.getByRole('button', { name: /Messaggio Whatsapp/ }).click();
   await card.getByRole('button', { name: 'info@velmora-club.com' }).click();
@@ -45,6 +47,10 @@ test('the invitation page opens the feed dialog with the invitation link arrivin
   await page.getByRole('button', { name: 'Share our app on social media and get a bonus!' }).click();
 
   const invitation = page.locator('home-social-share-page');
+  await expect(
+    invitation.getByRole('button', { name: 'Share our app on social media and get a bonus!' }),
+  ).toBeVisible();
+  await expectAccessible(page);
   await invitation.getByRole('button', { name: 'Share our app on social media and get a bonus!' }).click();
   await expect.poll(async () => (await opened(page)).length).toBe(1);
   const [address] = await opened(page);

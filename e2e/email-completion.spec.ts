@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signIn } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -8,6 +9,8 @@ test('an account without e-mail completes it in the modal, then signs in on the 
   await signIn(page, GUESTS.noEmail.clientcode, GUESTS.noEmail.password);
   const modal = page.locator('ion-modal');
   await expect(modal.getByText('To login, we need your email address.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Your e-mail address' })).toBeVisible();
+  await expectAccessible(page);
   const send = modal.getByRole('button', { name: 'SEND' });
   await expect(send).toBeDisabled();
   await modal.getByPlaceholder('E-mail', { exact: true }).fill('luca.neri@example.com');
@@ -20,6 +23,7 @@ test('an account without e-mail completes it in the modal, then signs in on the 
 
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Luca Neri');
+  await expectAccessible(page);
 });
 
 test('the close button leaves the modal and returns to the filled login form', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signIn } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -13,6 +14,7 @@ test('a stay in progress opens the stay hub by itself with the whole stay', asyn
   await expect(hub.getByRole('button', { name: 'Contact the Reception' })).toBeVisible();
   await expect(hub.getByRole('button', { name: 'Check In On Line' })).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('without a stay home stays, its stay button looks empty and tells why it does not open', async ({ page }) => {
@@ -20,6 +22,7 @@ test('without a stay home stays, its stay button looks empty and tells why it do
   await signIn(page, GUESTS.noStay.clientcode, GUESTS.noStay.password);
   await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
 
   const stayButton = page.getByRole('button', { name: 'Your Confirmed Holiday' });
   await expect(stayButton).toBeVisible();
@@ -31,14 +34,28 @@ test('without a stay home stays, its stay button looks empty and tells why it do
 
   await stayButton.click();
   await expect(page.getByText('Page accessible after confirming your next vacation')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
   await expect(page.getByTestId('home-greeting')).toBeVisible();
+});
+
+test('in a browser, which has no app icon badge, home writes no error', async ({ page }) => {
+  const lines: Array<[string, string]> = [];
+  page.on('console', (message) => lines.push([message.type(), message.text()]));
+  const badgeLines = (type: string) => lines.filter(([t, text]) => t === type && /badge/i.test(text));
+  await page.goto('/');
+  await signIn(page, GUESTS.noStay.clientcode, GUESTS.noStay.password);
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  // home asks for the badge permission once its requests are in; the layer answers that there is none
+  await expect.poll(() => badgeLines('debug').length).toBeGreaterThan(0);
+  expect(badgeLines('error')).toEqual([]);
 });
 
 test('with two stays in progress home opens the stay chooser', async ({ page }) => {
   await page.goto('/');
   await signIn(page, GUESTS.twoStays.clientcode, GUESTS.twoStays.password);
   await expect(page.getByTestId('placeholder-title')).toHaveText('My Next Holidays');
+  await expectAccessible(page);
   const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? 'null');
   expect(shown).toEqual({});
 });

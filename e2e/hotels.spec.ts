@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signIn } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -14,6 +15,7 @@ test('the hotel catalogue shows the scores and opens a hotel detail', async ({ p
   await expect(marina).toHaveAttribute('aria-expanded', 'false');
   await expect(catalogue.getByRole('button', { name: 'Stube Alpina' })).toBeVisible();
   await expect(catalogue.getByText('Currently there are no data to show.')).toHaveCount(0);
+  await expectAccessible(page);
 
   await marina.click();
   await expect(marina).toHaveAttribute('aria-expanded', 'true');
@@ -31,6 +33,7 @@ test('the hotel catalogue shows the scores and opens a hotel detail', async ({ p
   await expect(detail.getByTestId('hotel-name')).toHaveText('Hotel Velmora Marina');
   await expect(detail.getByRole('button', { name: 'Info, Contacts, Live Chat' })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Book the structure' })).toBeVisible();
+  await expectAccessible(page);
   // the Marina has no wellness centre
   await expect(detail.getByRole('button', { name: 'hotel-wellness' })).toHaveCount(0);
 });
@@ -57,6 +60,7 @@ test('a hotel with a wellness centre offers it, and books through the website wh
   const detail = page.locator('hotel-page');
   await expect(detail.getByTestId('hotel-name')).toHaveText('Hotel Velmora Tirol');
   await expect(detail.getByRole('button', { name: 'hotel-wellness' })).toBeVisible();
+  await expectAccessible(page);
   await detail.getByRole('button', { name: 'Book the structure' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))

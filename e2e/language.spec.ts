@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 
 test.describe('a Spanish browser', () => {
   test.use({ locale: 'es-ES' });
@@ -6,6 +7,8 @@ test.describe('a Spanish browser', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     await expect(page.getByText('Forgot Password')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expectAccessible(page);
   });
 });
 
@@ -15,6 +18,8 @@ test.describe('a Portuguese browser', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'ACCEDI' })).toBeVisible();
     await expect(page.getByText('Password dimenticata')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'it');
+    await expectAccessible(page);
   });
 });
 
@@ -23,5 +28,8 @@ test.describe('a German browser', () => {
   test('shows the German texts', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'ANMELDEN' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByRole('button', { name: 'Passwort anzeigen' })).toBeVisible();
+    await expectAccessible(page);
   });
 });

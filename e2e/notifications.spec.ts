@@ -1,10 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 async function openNotifications(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.locator('home-page ion-content').getByRole('button', { name: 'Notifications', exact: true }).click();
   await expect(page.getByText('Benvenuta al Velmora Tirol').or(page.getByText('Prenota la tua'))).toBeVisible();
 }
 
@@ -21,7 +22,10 @@ async function storedUnreadCount(page: Page): Promise<unknown> {
 
 /** The header's bell opens a new notifications page, which asks the backend again. */
 async function reopenFromBell(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'notifications', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^Notifications( \d+)?$/ })
+    .last()
+    .click();
 }
 
 test('the list shows each notification with its day, and reading one lowers the unread count', async ({ page }) => {
@@ -33,6 +37,7 @@ test('the list shows each notification with its day, and reading one lowers the 
   await expect(page.locator('ion-item-sliding', { hasText: 'Offerte estate' })).toContainText(
     'https://www.velmora-club.com/offerte',
   );
+  await expectAccessible(page);
   const unreadBefore = Number(await storedUnreadCount(page));
   expect(unreadBefore).toBe(2);
   await expect(page.getByTestId('unread-badge').last()).toHaveText('2');
@@ -47,6 +52,26 @@ test('the list shows each notification with its day, and reading one lowers the 
   const again = reopened.locator('ion-item-sliding', { hasText: 'Benvenuta al Velmora Tirol' });
   await expect(again.getByRole('button', { name: 'OPEN', includeHidden: true })).toHaveCount(1);
   await expect(again.getByRole('button', { name: 'READ', includeHidden: true })).toHaveCount(0);
+});
+
+test('after READ and after DELETE no row stays slid open', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  await openNotifications(page);
+  const rows = page.locator('ion-item-sliding');
+  const openRows = page.locator('ion-item-sliding.item-sliding-active-slide');
+
+  await choose(page, 'Benvenuta al Velmora Tirol', 'READ');
+  await expect(
+    rows.filter({ hasText: 'Benvenuta al Velmora Tirol' }).getByRole('button', { name: 'READ', includeHidden: true }),
+  ).toHaveCount(0);
+  await expect(openRows).toHaveCount(0);
+
+  const count = await rows.count();
+  await choose(page, 'Serata tirolese', 'DELETE');
+  await expect(page.getByText('Serata tirolese')).toHaveCount(0);
+  await expect(rows).toHaveCount(count - 1);
+  await expect(openRows).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('deleting a notification removes it for good', async ({ page }) => {
@@ -94,6 +119,7 @@ for (const [title, screen, shown] of targets) {
     await openNotifications(page);
     await choose(page, title, 'OPEN');
     await expect(page.getByTestId('placeholder-title')).toHaveText(screen);
+    await expectAccessible(page);
     for (const text of shown) await expect(page.getByTestId('placeholder-params')).toContainText(text);
   });
 }
@@ -113,4 +139,5 @@ test('without a stay, a stay notification only says the page opens after the nex
   await choose(page, 'Attività della settimana', 'OPEN');
   await expect(page.getByText('Page accessible after confirming your next vacation')).toBeVisible();
   await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
+  await expectAccessible(page);
 });

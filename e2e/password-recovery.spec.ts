@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -7,12 +8,14 @@ test('the recovery page of the start address mails the login details of a known 
   await page.goto('/?password=1');
   await expect(page.getByRole('heading', { name: 'Recover your password' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'back' })).toBeHidden();
+  await expectAccessible(page);
   const send = page.getByRole('button', { name: 'SEND' });
   await expect(send).toBeDisabled();
 
   await page.getByPlaceholder('E-mail', { exact: true }).fill(GUESTS.inStay.email);
   await send.click();
   await expect(page.getByText('We have sent you an email with your login details!')).toBeVisible();
+  await expectAccessible(page);
   const outbox: Array<{ to: string }> = await (await request.get('/__outbox')).json();
   expect(outbox.map((m) => m.to)).toEqual([GUESTS.inStay.email]);
   await expect(page.getByRole('heading', { name: 'Recover your password' })).toBeVisible();
@@ -25,6 +28,7 @@ test('an unknown address is refused with the alert, and the field keeps it', asy
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Ops. An error has occurred!');
   await expect(alert).toContainText('Check that the email address is right!');
+  await expectAccessible(page);
   await alert.getByRole('button', { name: 'Dismiss' }).click();
   await expect(alert).toBeHidden();
   await expect(page.getByPlaceholder('E-mail', { exact: true })).toHaveValue('nobody@example.com');
@@ -34,6 +38,7 @@ test('pushed from the login page, the back button returns to it', async ({ page 
   await page.goto('/');
   await page.getByRole('button', { name: 'Forgot Password' }).click();
   await expect(page.getByRole('heading', { name: 'Recover your password' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signIn, signInToHome } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -8,6 +9,7 @@ async function openProfile(page: Page): Promise<void> {
   await page.locator('ion-menu-button:visible').first().click();
   await page.locator('ion-menu').getByText('Settings').click();
   await expect(page.getByTestId('name-band')).toHaveText('marco bianchi');
+  await expectAccessible(page);
 }
 
 test('a profile update is saved and ends on home', async ({ page }) => {
@@ -17,11 +19,13 @@ test('a profile update is saved and ends on home', async ({ page }) => {
   await expect(email).toHaveValue(GUESTS.noStay.email);
   await expect(page.getByPlaceholder('Name', { exact: true })).toHaveValue('Marco');
   await expect(page.getByTestId('status-line')).toHaveText('Insert All Data');
+  await expectAccessible(page);
 
   await email.fill('marco.b@example.com');
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect(page.locator('ion-toast')).toContainText('Data updated successfully!');
   await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await expectAccessible(page);
 
   await page.locator('ion-menu-button:visible').first().click();
   await page.locator('ion-menu').getByText('Settings').click();
@@ -38,11 +42,14 @@ test('a refused profile update turns the status line to the error', async ({ pag
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect(page.getByTestId('status-line')).toHaveText('Error: There was a problem. Try again.');
   await expect(page.getByPlaceholder('E-mail')).toHaveValue(GUESTS.inStay.email);
+  await expectAccessible(page);
 });
 
 test('a password change ends on home and the new password is needed at the next sign-in', async ({ page }) => {
   await openProfile(page);
   await page.getByRole('button', { name: 'Update Password' }).click();
+  await expect(page.getByPlaceholder('Old Password')).toBeVisible();
+  await expectAccessible(page);
   await page.getByPlaceholder('Old Password').fill('wrong-password');
   await page.getByPlaceholder('New Password', { exact: true }).fill('holiday-2027');
   await page.getByPlaceholder('Confirm New Password').fill('holiday-2027');

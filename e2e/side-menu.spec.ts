@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -10,6 +11,7 @@ function sideMenu(page: Page) {
 async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button:visible').first().click();
   await expect(sideMenu(page).getByText('Customer Profile')).toBeVisible();
+  await expectAccessible(page);
 }
 
 test('without a stay the current-stay entry tells so and the menu stays open', async ({ page }) => {
@@ -17,6 +19,7 @@ test('without a stay the current-stay entry tells so and the menu stays open', a
   await openMenu(page);
   await sideMenu(page).getByText('Your Confirmed Holiday').click();
   await expect(page.locator('ion-toast')).toContainText('Page accessible after confirming your next vacation');
+  await expectAccessible(page);
   await expect(sideMenu(page).getByText('Your Confirmed Holiday')).toBeVisible();
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 });
@@ -33,6 +36,7 @@ test('with a stay the current-stay entry opens the stay hub, which finds the res
   await expect(hub.getByRole('button', { name: 'Check In On Line' })).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(sideMenu(page)).toBeHidden();
+  await expectAccessible(page);
 });
 
 test('the settings entry opens the profile hub with the guest name', async ({ page }) => {
@@ -41,6 +45,7 @@ test('the settings entry opens the profile hub with the guest name', async ({ pa
   await sideMenu(page).getByText('Settings').click();
   await expect(page.getByTestId('name-band')).toHaveText('marco bianchi');
   await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('logout asks first; confirmed, it returns to login and a reload stays there', async ({ page }) => {
@@ -49,6 +54,7 @@ test('logout asks first; confirmed, it returns to login and a reload stays there
   await sideMenu(page).getByText('Logout', { exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Are you sure to make log out?');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Dismiss' }).click();
   await expect(dialog).toBeHidden();
   await expect(sideMenu(page).getByText('Customer Profile')).toBeVisible();

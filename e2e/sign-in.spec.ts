@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signIn } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -8,12 +9,14 @@ test('a fresh browser opens the login page', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeDisabled();
   await expect(page.getByText('Signup and receive 50 € immediately')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('signing in with the client code reaches home, and the next load opens home directly', async ({ page }) => {
   await page.goto('/');
   await signIn(page, GUESTS.inStay.clientcode, GUESTS.inStay.password);
   await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Giulia Rossi');
+  await expectAccessible(page);
 
   await page.reload();
   await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Giulia Rossi');
@@ -32,6 +35,7 @@ test('a refused sign-in shows the error alert and keeps the form', async ({ page
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Ops. An error has occurred!');
   await expect(alert).toContainText('There are no users with this login data.');
+  await expectAccessible(page);
   await alert.getByRole('button', { name: 'Dismiss' }).click();
   await expect(alert).toBeHidden();
   await expect(page.getByPlaceholder('Client Code/E-mail')).toHaveValue(GUESTS.inStay.clientcode);
@@ -42,9 +46,10 @@ test('the password can be shown while typing', async ({ page }) => {
   const password = page.getByPlaceholder('Password');
   await password.fill('velmora2027');
   await expect(password).toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: 'show password' }).click();
+  await page.getByRole('button', { name: 'Show password' }).click();
   await expect(password).toHaveAttribute('type', 'text');
-  await page.getByRole('button', { name: 'show password' }).click();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Show password' }).click();
   await expect(password).toHaveAttribute('type', 'password');
 });
 

@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signIn } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -30,6 +31,7 @@ test('a sponsored signup reaches the confirmation, then the login with the maile
   await expect(page.getByPlaceholder('Partner code')).toHaveValue('100200');
   await expect(page.getByRole('status')).toHaveText('Please fill in all required fields *.');
   await expect(page.getByRole('button', { name: 'back' })).toBeHidden();
+  await expectAccessible(page);
 
   const send = page.getByRole('button', { name: 'SEND' });
   await expect(send).toBeDisabled();
@@ -38,6 +40,7 @@ test('a sponsored signup reaches the confirmation, then the login with the maile
 
   await expect(page.getByText('We have just sent you the email with your login credentials')).toBeVisible();
   await expect(page.getByText('Registration successfully performed!')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'login', exact: true }).click();
 
   const { code, password } = await mailedLogin(request, 'sara.conti@example.com');
@@ -52,6 +55,7 @@ test('an unknown partner code, then a registered e-mail, are told on the status 
   await page.getByPlaceholder('Partner code').fill('999999');
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect(page.getByRole('status')).toHaveText('Error: invalid partner code. Try again.');
+  await expectAccessible(page);
   await expect(page.getByText("I'm loading...")).toBeHidden();
 
   await page.getByPlaceholder('Partner code').fill('');

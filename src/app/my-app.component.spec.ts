@@ -247,5 +247,54 @@ describe('start-up', () => {
       expect(translate.getCurrentLang()).toBe(lang);
       expect(translate.getFallbackLang()).toBe('en');
     });
+
+    it.each([
+      ['de-AT', 'de'],
+      ['it-IT', 'it'],
+      ['fr-FR', 'fr'],
+      ['es-ES', 'en'],
+      ['EN-US', 'en'],
+      ['pt-BR', 'it'],
+    ])('a device set to %s gives the page the language %s, the one its texts are in', async (tag, lang) => {
+      document.documentElement.lang = 'en';
+      env.platform.language = tag;
+      boot();
+      await settle();
+      expect(document.documentElement.lang).toBe(lang);
+    });
+
+    it('a later change of language changes the page language', async () => {
+      boot();
+      await settle();
+      TestBed.inject(TranslateService).use('fr');
+      await settle();
+      expect(document.documentElement.lang).toBe('fr');
+    });
+  });
+
+  describe('the back button', () => {
+    /** The hardware back button as the screen framework delivers it; the highest handler runs. */
+    async function pressBack(): Promise<void> {
+      const handlers: Array<{ priority: number; handler: () => unknown }> = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
+        }),
+      );
+      await handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+    }
+
+    it.each([
+      ['above the first screen goes one page back', true, [{ kind: 'pop' }], 0],
+      ['at the first screen leaves the app', false, [], 1],
+    ])('%s', async (_, canGoBack, moves, exits) => {
+      boot();
+      await settle();
+      env.nav.moves.length = 0;
+      env.nav.canBack = canGoBack;
+      await pressBack();
+      expect(env.nav.moves).toEqual(moves);
+      expect(env.appExit.exits).toBe(exits);
+    });
   });
 });

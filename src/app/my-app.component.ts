@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,9 +7,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PreloadImage } from '../components/preload-image/preload-image.component';
 import { CONTACT_PORTAL_URL, WEBSITE_URL } from '../config/env';
+import { AppExit } from '../platform/app-exit';
 import { PlatformInfo } from '../platform/platform-info';
 import { PushPayload, PushService } from '../platform/push';
 import { StoreService } from '../platform/store';
@@ -19,7 +22,8 @@ import { AuthService } from '../services/auth.service';
 import { BadgeUtilities } from '../services/badge-utilities';
 import { LogoutConfirmation } from '../services/logout-confirmation';
 import { NavService, NavTarget, PageName } from '../services/navigation.service';
-import { chooseLanguage } from '../services/translation';
+import { StackElement } from '../services/nav-history';
+import { chooseLanguage, pageLanguage } from '../services/translation';
 import { whenIdle } from '../services/when-idle';
 import { Utilities } from '../services/utilities';
 import { addressChoice, findUrlParameters, getUrlParameter, likelyFirstPage } from './start-url';
@@ -51,6 +55,9 @@ export class MyApp implements AfterViewInit {
   private readonly utilities = inject(Utilities);
   private readonly logoutConfirmation = inject(LogoutConfirmation);
   private readonly navRef = viewChild(IonNav);
+  private readonly navElement = viewChild(IonNav, { read: ElementRef });
+  private readonly appExit = inject(AppExit);
+  private readonly document = inject(DOCUMENT);
 
   readonly pages: readonly MenuPage[] = [{ title: 'Home', component: 'HomePage' }];
 
@@ -64,11 +71,22 @@ export class MyApp implements AfterViewInit {
     // fetched alongside the platform's start and the store reads, not after them
     this.navigation.preload(likelyFirstPage(this.platform.startAddress(), AuthService.authenticated('id_token')));
     void this.platform.ready().then(() => this.startUp());
+    // overlays and the side menu take the back button first, at their own higher priorities
+    const backButton = inject(Platform).backButton.subscribeWithPriority(0, () => this.onBackButton());
+    inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
+    this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = pageLanguage(lang)));
   }
 
   ngAfterViewInit(): void {
     const nav = this.navRef();
     if (nav) this.navigation.attach(nav as unknown as NavTarget);
+    const element = this.navElement()?.nativeElement as StackElement | undefined;
+    if (element && !this.platform.isNative()) this.navigation.followBrowserHistory(element);
+  }
+
+  /** The phone's back button: one page back, and out of the app from the first screen. */
+  async onBackButton(): Promise<void> {
+    if (!(await this.navigation.goBack())) await this.appExit.exit();
   }
 
   /** None of the steps waits for another. */

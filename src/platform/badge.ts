@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Badge } from '@capawesome/capacitor-badge';
+import { Badge, BadgePlugin } from '@capawesome/capacitor-badge';
 
-/** The number on the app icon. Every operation may fail where there is no badge. */
+/** The number on the app icon. Where there is none, `isSupported` says so and the rest may fail. */
 export abstract class BadgeService {
+  abstract isSupported(): Promise<boolean>;
   abstract isGranted(): Promise<boolean>;
   abstract requestPermission(): Promise<boolean>;
   abstract set(count: number): Promise<void>;
@@ -14,32 +15,41 @@ export abstract class BadgeService {
 
 @Injectable()
 export class NativeBadge extends BadgeService {
+  protected readonly plugin: BadgePlugin = Badge;
+
+  async isSupported(): Promise<boolean> {
+    return (await this.plugin.isSupported()).isSupported;
+  }
   async isGranted(): Promise<boolean> {
-    return (await Badge.checkPermissions()).display === 'granted';
+    return (await this.plugin.checkPermissions()).display === 'granted';
   }
   async requestPermission(): Promise<boolean> {
-    return (await Badge.requestPermissions()).display === 'granted';
+    return (await this.plugin.requestPermissions()).display === 'granted';
   }
   set(count: number): Promise<void> {
-    return Badge.set({ count });
+    return this.plugin.set({ count });
   }
   async get(): Promise<number> {
-    return (await Badge.get()).count;
+    return (await this.plugin.get()).count;
   }
+  // the plugin steps the number itself, so raises close together or beside a set lose no count
   async increase(amount: number): Promise<void> {
-    await Badge.set({ count: (await Badge.get()).count + amount });
+    for (let step = 0; step < amount; step++) await this.plugin.increase();
   }
   async decrease(amount: number): Promise<void> {
-    await Badge.set({ count: Math.max(0, (await Badge.get()).count - amount) });
+    for (let step = 0; step < amount; step++) await this.plugin.decrease();
   }
   clear(): Promise<void> {
-    return Badge.clear();
+    return this.plugin.clear();
   }
 }
 
 /** Browsers have no app icon badge. */
 @Injectable()
 export class WebBadge extends BadgeService {
+  async isSupported(): Promise<boolean> {
+    return false;
+  }
   private unavailable<T>(): Promise<T> {
     return Promise.reject(new Error('no app icon badge in a browser'));
   }

@@ -14,6 +14,11 @@ export abstract class MailComposer {
   abstract compose(draft: MailDraft): Promise<void>;
 }
 
+/** One address of a mail link: "@" stays as it is (RFC 6068), what would end the address is encoded. */
+function mailtoRecipient(address: string): string {
+  return encodeURIComponent(address).replace(/%40/g, '@');
+}
+
 export function mailtoAddress(draft: MailDraft): string {
   const query = [
     draft.subject ? `subject=${encodeURIComponent(draft.subject)}` : '',
@@ -21,7 +26,7 @@ export function mailtoAddress(draft: MailDraft): string {
   ]
     .filter(Boolean)
     .join('&');
-  return `mailto:${draft.to.map(encodeURIComponent).join(',')}${query ? `?${query}` : ''}`;
+  return `mailto:${draft.to.map(mailtoRecipient).join(',')}${query ? `?${query}` : ''}`;
 }
 
 @Injectable()

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AppExit, NativeAppExit, WebAppExit } from './app-exit';
 import { BadgeService, NativeBadge, WebBadge } from './badge';
 import { ClipboardService, NativeClipboard, WebClipboard } from './clipboard';
 import { CameraService, NativeCamera, WebCamera } from './camera';
@@ -30,5 +31,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: WifiJoiner, useClass: native ? NativeWifiJoiner : WebWifiJoiner },
     { provide: CameraService, useClass: native ? NativeCamera : WebCamera },
     { provide: NavigationLaunch, useClass: native ? NativeNavigationLaunch : WebNavigationLaunch },
+    { provide: AppExit, useClass: native ? NativeAppExit : WebAppExit },
   ];
 }

@@ -59,9 +59,19 @@ describe('BadgeUtilities', () => {
       ['increaseBadges', () => badges.increaseBadges(1)],
       ['decreaseBadges', () => badges.decreaseBadges(1)],
       ['clearBadges', () => badges.clearBadges()],
-    ])('%s completes quietly and leaves only an error line', async (_name, operation) => {
+    ])('%s completes quietly: no badge in a browser is no error', async (_name, operation) => {
       await expect(operation()).resolves.toBeUndefined();
-      expect(console.error).toHaveBeenCalledTimes(1);
+      expect(console.error).not.toHaveBeenCalled();
     });
+  });
+
+  it.each([
+    ['requestPermission', () => badges.requestPermission()],
+    ['setBadges', () => badges.setBadges(2)],
+    ['increaseBadges', () => badges.increaseBadges(1)],
+  ])('%s on a badge that fails completes and writes the failure as an error', async (_name, operation) => {
+    badge.available = false;
+    await expect(operation()).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledTimes(1);
   });
 });

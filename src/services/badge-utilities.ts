@@ -1,20 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { BadgeService } from '../platform/badge';
 
-/** The app icon badge; a failure (no badge, no permission) is only written down. */
+/**
+ * The app icon badge. Where the platform has none (a browser) every operation is a quiet no-op;
+ * a real failure (no permission, the plugin failing) is written down as an error.
+ */
 @Injectable({ providedIn: 'root' })
 export class BadgeUtilities {
   private readonly badge = inject(BadgeService);
 
-  async requestPermission(): Promise<void> {
-    try {
+  requestPermission(): Promise<void> {
+    return this.attempt(async () => {
       const granted = await this.badge.isGranted();
       console.debug('badge permission', granted);
-      if (granted) return;
-      console.debug('badge permission asked', await this.badge.requestPermission());
-    } catch (error) {
-      console.error('badge', error);
-    }
+      if (granted) return granted;
+      return this.badge.requestPermission();
+    });
   }
 
   setBadges(badgeNumber: number): Promise<void> {
@@ -39,6 +40,10 @@ export class BadgeUtilities {
 
   private async attempt(operation: () => Promise<unknown>): Promise<void> {
     try {
+      if (!(await this.badge.isSupported())) {
+        console.debug('badge: none on this platform');
+        return;
+      }
       console.debug('badge', await operation());
     } catch (error) {
       console.error('badge', error);

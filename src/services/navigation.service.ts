@@ -1,5 +1,8 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { BrowserHistory, StackElement } from './nav-history';
 
 /** Every screen the page stack can show, by name. */
 export const PAGE_NAMES = [
@@ -83,29 +86,51 @@ export interface NavTarget {
   push(component: Type<unknown>, params?: NavParams): Promise<unknown>;
   pop(): Promise<unknown>;
   setRoot(component: Type<unknown>, params?: NavParams): Promise<unknown>;
+  canGoBack?(): Promise<boolean>;
 }
+
+/** Starts the app afresh from its start page, with the code now deployed. */
+export const RELOAD_APP = new InjectionToken<() => void>('reload the app', {
+  providedIn: 'root',
+  factory: () => () => window.location.reload(),
+});
 
 /** The root page stack, by page name; pages never import each other. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly table = inject(PAGE_TABLE);
   private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private attachTarget!: (target: NavTarget) => void;
   private readonly target = new Promise<NavTarget>((resolve) => (this.attachTarget = resolve));
+  private offeringReload = false;
+  private history?: BrowserHistory;
 
   /** Called once by the root component when its navigator exists. */
   attach(target: NavTarget): void {
     this.attachTarget(target);
   }
 
+  /** In a browser: each pushed page gets a history entry, so the browser's back pops it. */
+  followBrowserHistory(stack: StackElement, win: Window = window): void {
+    this.history = new BrowserHistory(stack, win);
+  }
+
+  /**
+   * A page whose code cannot be loaded leaves the stack as it is and offers to reload the app;
+   * callers go on as after any move, so what led here (a sign-in, a saved profile) stays done.
+   */
   async setRoot(name: PageName, params?: NavParams): Promise<void> {
-    const [component, given] = await this.resolve(name, params);
-    await (await this.target).setRoot(component, given);
+    const page = await this.load(name, params);
+    if (page) await (await this.target).setRoot(...page);
   }
 
   async push(name: PageName, params?: NavParams): Promise<void> {
-    const [component, given] = await this.resolve(name, params);
-    await (await this.target).push(component, given);
+    const page = await this.load(name, params);
+    if (!page) return;
+    const target = await this.target;
+    this.history?.beforePush();
+    await target.push(...page);
   }
 
   /** Starts fetching a page's code before it is opened; a failure is left to the opening. */
@@ -117,16 +142,67 @@ export class NavService {
     await (await this.target).pop();
   }
 
+  /** One page back; false at the root, where there is nothing to go back to. */
+  async goBack(): Promise<boolean> {
+    const target = await this.target;
+    if (!(await target.canGoBack?.())) return false;
+    await target.pop();
+    return true;
+  }
+
   /** Presents a page as a modal; resolves with what it was dismissed with. */
-  async openModal<R = unknown>(name: PageName, params?: NavParams): Promise<R | undefined> {
-    const [component, componentProps] = await this.resolve(name, params);
-    const modal = await this.modals.create({ component, componentProps });
+  openModal<R = unknown>(name: PageName, params?: NavParams): Promise<R | undefined> {
+    return this.openLabelledModal<R>(name, undefined, params);
+  }
+
+  /** A modal whose dialog screen readers announce by `label`. */
+  async openLabelledModal<R = unknown>(
+    name: PageName,
+    label: string | undefined,
+    params?: NavParams,
+  ): Promise<R | undefined> {
+    const page = await this.load(name, params);
+    if (!page) return undefined;
+    const [component, componentProps] = page;
+    const htmlAttributes = label ? { 'aria-label': label } : undefined;
+    const modal = await this.modals.create({ component, componentProps, htmlAttributes });
     await modal.present();
     return (await modal.onDidDismiss<R>()).data;
   }
 
-  private async resolve(name: PageName, params?: NavParams): Promise<[Type<unknown>, NavParams | undefined]> {
+  private async load(name: PageName, params?: NavParams): Promise<[Type<unknown>, NavParams | undefined] | null> {
     const entry = this.table[name];
-    return [await entry.load(), entry.params ? entry.params(name, params) : params];
+    let component: Type<unknown>;
+    try {
+      component = await entry.load();
+    } catch (error) {
+      console.error('page code', name, error);
+      void this.offerReload();
+      return null;
+    }
+    return [component, entry.params ? entry.params(name, params) : params];
+  }
+
+  /** One offer at a time, however many moves failed meanwhile. */
+  private async offerReload(): Promise<void> {
+    if (this.offeringReload) return;
+    this.offeringReload = true;
+    try {
+      const translate = this.injector.get(TranslateService);
+      const alert = await this.injector.get(AlertController).create({
+        header: translate.instant('page-load-error.title'),
+        message: translate.instant('page-load-error.message'),
+        buttons: [
+          { text: translate.instant('AlertError.dismiss'), role: 'cancel' },
+          { text: translate.instant('page-load-error.reload'), handler: () => this.injector.get(RELOAD_APP)() },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch (error) {
+      console.error('reload offer', error);
+    } finally {
+      this.offeringReload = false;
+    }
   }
 }

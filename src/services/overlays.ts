@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { isConnectionFailure } from './api.service';
 import { lazyOverlays } from './lazy-overlays';
 
 /** What a task under the wait indicator gave, or null when it was not started. */
@@ -60,6 +61,17 @@ export class Overlays {
     } finally {
       this.running = false;
     }
+  }
+
+  /**
+   * The error alert of a failed request: the connection text where no usable answer came
+   * (see `isConnectionFailure`), else the screen's own `refusal` text.
+   */
+  failureAlert(failure: unknown, refusal: string, place: 'message' | 'subHeader' = 'message'): void {
+    this.errorAlert(
+      isConnectionFailure(failure) ? this.translate.instant('loginpage.AlertError.connErr') : refusal,
+      place,
+    );
   }
 
   /** Says that a tap's request failed for connection reasons (see `isConnectionFailure`). */

@@ -24,3 +24,9 @@ export function displayDate(text: unknown): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   return match ? `${match[3]}.${match[2]}.${match[1]}` : text;
 }
+
+/** A client data value as a form field takes it: a text as it is, a number as digits, anything else empty. */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

@@ -33,3 +33,11 @@ export function chooseLanguage(deviceTag: string | null | undefined): string {
   const part = (deviceTag ?? '').split('-')[0];
   return /(en|it|es|de|fr)/i.test(part) ? part : 'it';
 }
+
+/** The languages that have a table; any other falls back to English, the page's language then. */
+const TABLE_LANGUAGES = ['de', 'en', 'fr', 'it'];
+
+/** The language the page's texts are in, for its `lang` attribute. */
+export function pageLanguage(current: string | null | undefined): string {
+  return TABLE_LANGUAGES.includes(current ?? '') ? (current as string) : 'en';
+}

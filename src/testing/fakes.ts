@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { AppExit } from '../platform/app-exit';
 import { BadgeService } from '../platform/badge';
 import { ClipboardService } from '../platform/clipboard';
 import { CameraService, PictureSource } from '../platform/camera';
@@ -19,7 +20,15 @@ import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
 import { WifiJoiner } from '../platform/wifi-joiner';
 import { OVERLAY_CODE } from '../services/lazy-overlays';
-import { NavParams, NavService, NavTarget, PAGE_NAMES, PAGE_TABLE, PageTable } from '../services/navigation.service';
+import {
+  NavParams,
+  NavService,
+  NavTarget,
+  PAGE_NAMES,
+  PAGE_TABLE,
+  PageName,
+  PageTable,
+} from '../services/navigation.service';
 
 /** The real store's encoding and ordering over a map; `failing` makes every read fail. */
 @Injectable()
@@ -99,7 +108,11 @@ export class FakeBadge extends BadgeService {
   count = 0;
   granted = true;
   available = true;
+  supported = true;
   calls: string[] = [];
+  async isSupported() {
+    return this.supported;
+  }
   private check<T>(name: string, value: T): Promise<T> {
     this.calls.push(name);
     return this.available ? Promise.resolve(value) : Promise.reject(new Error('no badge'));
@@ -128,6 +141,13 @@ export class FakeBadge extends BadgeService {
   clear() {
     if (this.available) this.count = 0;
     return this.check('clear', undefined);
+  }
+}
+
+export class FakeAppExit extends AppExit {
+  exits = 0;
+  async exit() {
+    this.exits++;
   }
 }
 
@@ -225,6 +245,11 @@ export class FakeNav implements NavTarget {
   async setRoot(component: Type<unknown>, params?: NavParams) {
     this.moves.push({ kind: 'setRoot', page: pageNameOf(component), params });
   }
+  /** Whether a page lies above the root, for the back button. */
+  canBack = false;
+  async canGoBack() {
+    return this.canBack;
+  }
   last() {
     return this.moves.at(-1);
   }
@@ -244,6 +269,13 @@ export function fakePageTable(): PageTable {
       return [name, { load: async () => component }];
     }),
   ) as PageTable;
+}
+
+/** The page table, with the code of `name` failing to load as after a redeployment or a lost connection. */
+export function pageCodeFailing(name: PageName): Provider {
+  const table: PageTable = { ...fakePageTable() };
+  table[name] = { load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) };
+  return { provide: PAGE_TABLE, useValue: table };
 }
 
 interface Overlay {
@@ -324,6 +356,7 @@ export interface TestPlatform {
   camera: FakeCamera;
   nav: FakeNav;
   overlays: FakeOverlays;
+  appExit: FakeAppExit;
   providers: Provider[];
 }
 
@@ -342,6 +375,7 @@ export function testPlatform(): TestPlatform {
     camera: new FakeCamera(),
     nav: new FakeNav(),
     overlays: new FakeOverlays(),
+    appExit: new FakeAppExit(),
   };
   return {
     ...parts,
@@ -357,6 +391,7 @@ export function testPlatform(): TestPlatform {
       { provide: MailComposer, useValue: parts.mail },
       { provide: CameraService, useValue: parts.camera },
       { provide: NavigationLaunch, useFactory: () => new FakeNavigationLaunch(parts.platform) },
+      { provide: AppExit, useValue: parts.appExit },
       { provide: PAGE_TABLE, useValue: fakePageTable() },
       ...parts.overlays.providers(),
     ],

@@ -7,6 +7,7 @@ class FakePicture {
   static made: FakePicture[] = [];
   src = '';
   onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
   constructor() {
     FakePicture.made.push(this);
   }
@@ -77,5 +78,23 @@ describe('BackgroundImage', () => {
     await fixture.whenStable();
     expect(FakePicture.made.at(-1)?.src).toBe('');
     expect(host.classList).not.toContain('img-loaded');
+  });
+
+  it('a picture that fails stops its spinner and leaves the box empty; a late failure of a replaced one is ignored', async () => {
+    const { fixture, host } = await render();
+    FakePicture.made[0].onload?.();
+    await fixture.whenStable();
+    fixture.componentInstance.src.set('missing.jpg');
+    await fixture.whenStable();
+    FakePicture.made[1].onerror?.();
+    await fixture.whenStable();
+    expect(host.classList).toContain('img-failed');
+    expect(host.style.backgroundImage).toBe('');
+
+    fixture.componentInstance.src.set('d.jpg');
+    await fixture.whenStable();
+    FakePicture.made[1].onerror?.();
+    await fixture.whenStable();
+    expect(host.classList).not.toContain('img-failed');
   });
 });

@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendar, menu, notifications } from 'ionicons/icons';
 import { StoreService } from '../../platform/store';
@@ -33,7 +34,18 @@ export function showsBadge(count: unknown): boolean {
   selector: 'custom-header',
   templateUrl: './custom-header.component.html',
   styleUrl: './custom-header.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    TranslatePipe,
+  ],
 })
 export class CustomHeaderComponent implements AfterViewInit {
   private readonly nav = inject(NavService);

@@ -9,7 +9,7 @@ export interface Ratio {
 /** A box of fixed aspect ratio that shows a spinner until its picture has completely arrived. */
 @Component({
   selector: 'preload-image',
-  template: `<ion-spinner name="bubbles" class="spinner" />`,
+  template: `<ion-spinner name="bubbles" class="spinner" aria-hidden="true" />`,
   styleUrl: './preload-image.component.scss',
   imports: [IonSpinner],
   host: { '[class.img-loaded]': 'loaded()', '[style.padding-bottom]': 'heightShare()' },

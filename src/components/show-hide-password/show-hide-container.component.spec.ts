@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ShowHideContainer } from './show-hide-container.component';
 import { ShowHideInput } from './show-hide-input.directive';
 
@@ -14,6 +15,7 @@ class TwoPasswordFields {}
 
 describe('the password show/hide control', () => {
   it('switches only its own field, and the typed value stays', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(TwoPasswordFields);
     await fixture.whenStable();
     const root: HTMLElement = fixture.nativeElement;

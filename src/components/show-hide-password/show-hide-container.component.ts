@@ -1,5 +1,6 @@
 import { Component, contentChild, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { ShowHideInput } from './show-hide-input.directive';
@@ -9,12 +10,18 @@ import { ShowHideInput } from './show-hide-input.directive';
   selector: 'show-hide-container',
   template: `
     <ng-content />
-    <button type="button" class="toggle" (click)="toggleShow()" [attr.aria-pressed]="show()" aria-label="show password">
+    <button
+      type="button"
+      class="toggle"
+      (click)="toggleShow()"
+      [attr.aria-pressed]="show()"
+      [attr.aria-label]="'show-password' | translate"
+    >
       <ion-icon [name]="show() ? 'eye-off' : 'eye'" aria-hidden="true" />
     </button>
   `,
   styleUrl: './show-hide-container.component.scss',
-  imports: [IonIcon],
+  imports: [IonIcon, TranslatePipe],
   host: { class: 'show-hide-password' },
 })
 export class ShowHideContainer {

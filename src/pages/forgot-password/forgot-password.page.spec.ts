@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { answerRequest, recordMenuSwipes, setUpPage } from '../../testing/page-harness';
 import { isRefusal } from './forgot-password.models';
 import { ForgotPasswordPage } from './forgot-password.page';
@@ -76,26 +77,32 @@ describe('ForgotPasswordPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each([
-    ['false', (r: TestRequest) => r.flush('false')],
-    ['0', (r: TestRequest) => r.flush('0')],
-    ['the text 0', (r: TestRequest) => r.flush('"0"')],
-    ['an empty list', (r: TestRequest) => r.flush('[]')],
-    ['an empty body', (r: TestRequest) => r.flush('')],
-    ['an answer that is not JSON', (r: TestRequest) => r.flush('<html>')],
-    ['a server error', (r: TestRequest) => r.flush('true', { status: 500, statusText: 'Error' })],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s: the error alert, no toast, the loading closed', async (_, answer) => {
-    await send(answer);
-    expect(env.overlays.alerts).toHaveLength(1);
-    expect(env.overlays.alerts[0].options).toEqual({
-      header: 'AlertError.title',
-      subHeader: 'passwordpage.AlertError.err',
-      buttons: ['AlertError.dismiss'],
-    });
-    expect(env.overlays.toasts).toHaveLength(0);
-    expect(env.overlays.openLoadings()).toBe(0);
-  });
+  it.each(
+    refusalsThenConnectionFailures(
+      [
+        ['false', (r) => r.flush('false')],
+        ['0', (r) => r.flush('0')],
+        ['the text 0', (r) => r.flush('"0"')],
+        ['an empty list', (r) => r.flush('[]')],
+        ['a 404', (r) => r.flush('', { status: 404, statusText: 'Not Found' })],
+      ],
+      'passwordpage.AlertError.err',
+      CONNECTION_TEXT,
+    ),
+  )(
+    '%s: the error alert (check the address, or the connection text), no toast, the loading closed',
+    async (_, answer, text) => {
+      await send(answer);
+      expect(env.overlays.alerts).toHaveLength(1);
+      expect(env.overlays.alerts[0].options).toEqual({
+        header: 'AlertError.title',
+        subHeader: text,
+        buttons: ['AlertError.dismiss'],
+      });
+      expect(env.overlays.toasts).toHaveLength(0);
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
 
   it('ErrorAlert shows the given text as the sub-title under the error title', () => {
     page.ErrorAlert('Connection lost');

@@ -53,8 +53,8 @@ export class ForgotPasswordPage extends MenuSwipeOffPage {
       try {
         const answer = await this.authProvider.lostPassword<unknown>({ email: credentials.email });
         await this.authSuccess(answer);
-      } catch {
-        this.authError();
+      } catch (error) {
+        this.authError(error);
       }
     });
   }
@@ -67,8 +67,9 @@ export class ForgotPasswordPage extends MenuSwipeOffPage {
     await this.overlays.toast(this.translate.instant('password-message-ok'), TOAST_MS);
   }
 
-  authError(): void {
-    this.ErrorAlert(this.translate.instant('passwordpage.AlertError.err'));
+  /** A refusal: the check-the-address text; no usable answer: the connection text. */
+  authError(failure?: unknown): void {
+    this.overlays.failureAlert(failure, this.translate.instant('passwordpage.AlertError.err'), 'subHeader');
   }
 
   ErrorAlert(error: string): void {

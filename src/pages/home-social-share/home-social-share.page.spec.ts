@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ENV, FACEBOOK_FEED_URL, PUBLIC_URL, WEB_APP_URL } from '../../config/env';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { HomeSocialSharePage } from './home-social-share.page';
 
@@ -93,15 +94,20 @@ describe('HomeSocialSharePage', () => {
     expect(params.get('message')).toBe(` ${INVITE}`);
   });
 
-  it.each([
-    ['a JSON null', (r: TestRequest) => r.flush(null)],
-    ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s shares nothing and shows nothing', async (_, answer) => {
+  it.each(
+    refusalsThenConnectionFailures(
+      [
+        ['a JSON null', (r) => r.flush('null')],
+        ['a refusal', (r) => r.flush('', { status: 404, statusText: 'Not Found' })],
+      ],
+      [],
+      [CONNECTION_TEXT],
+    ),
+  )('%s shares nothing, with the connection toast only where no usable answer came', async (_, answer, shown) => {
     await share(answer);
     expect(env.browser.opened).toEqual([]);
     expect(sheets).toEqual([]);
-    expect(env.overlays.toasts).toEqual([]);
+    expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(shown);
     expect(env.overlays.alerts).toEqual([]);
   });
 

@@ -9,6 +9,8 @@ import { close, logoFacebook, logoWhatsapp, share } from 'ionicons/icons';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
+import { isConnectionFailure } from '../../services/api.service';
+import { Overlays } from '../../services/overlays';
 import { SocialProvider } from '../../services/social.provider';
 import {
   HomeSocialShareModel,
@@ -24,6 +26,7 @@ import { HomeSocialShareService } from './home-social-share.service';
   templateUrl: './home-social-share.page.html',
   styleUrl: './home-social-share.page.scss',
   imports: [CustomHeaderComponent, IonContent, IonButton, TranslatePipe],
+  providers: [Overlays],
 })
 export class HomeSocialSharePage {
   private readonly service = inject(HomeSocialShareService);
@@ -33,6 +36,7 @@ export class HomeSocialSharePage {
   private readonly social = inject(SocialProvider);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
+  private readonly overlays = inject(Overlays);
 
   constructor() {
     addIcons({ close, logoFacebook, logoWhatsapp, share });
@@ -44,8 +48,9 @@ export class HomeSocialSharePage {
       const post = await this.service.getHomeSocialShare(token, this.platform.languageTag());
       if (post === null || typeof post !== 'object' || Array.isArray(post)) return;
       await this.openSocialShare(post as HomeSocialShareModel);
-    } catch {
+    } catch (failure) {
       // no post, no share: the button stays for another try
+      if (isConnectionFailure(failure)) await this.overlays.connectionToast();
     }
   }
 

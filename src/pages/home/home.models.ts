@@ -71,12 +71,18 @@ export function isCheckedIn(flag: unknown): boolean {
  * and every onward screen address the stay by both.
  */
 export function openableStay(item: unknown): VacationModel | null {
-  if (typeof item !== 'object' || item === null || Array.isArray(item)) return null;
-  const stay = item as VacationModel;
-  const code = stay['Codice Hotel'];
-  const protocol = stay.ID;
-  const usable = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
-  return usable(code) && usable(protocol) ? stay : null;
+  const stay = firstStay(item);
+  return stay && isStayKey(stay['Codice Hotel']) && isStayKey(stay.ID) ? stay : null;
+}
+
+/** A stay record of the list, whatever values it lacks. */
+export function firstStay(item: unknown): VacationModel | null {
+  return typeof item === 'object' && item !== null && !Array.isArray(item) ? (item as VacationModel) : null;
+}
+
+/** A hotel code or protocol that can address a stay. */
+export function isStayKey(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
 
 export function myHolidayParams(stay: VacationModel): MyHolidayParams {

@@ -173,13 +173,39 @@ describe('HomePage', () => {
       expect(page.vacationColor()).toBe(NO_STAY_COLOUR);
     });
 
-    it('a first stay without a protocol is never opened', async () => {
+    it.each([
+      ['no protocol', { ID: undefined }, 'VTB', 'OLD', '/countHotelWeekActivities?hotel_code=VTB'],
+      ['an empty protocol', { ID: '' }, 'VTB', 'OLD', '/countHotelWeekActivities?hotel_code=VTB'],
+      ['no hotel code', { 'Codice Hotel': undefined }, null, 'VTB-1', '/countHotelWeekActivities'],
+    ])(
+      'a single first stay with %s stores what it has and never opens the hub',
+      async (_, lacking, hotelCode, protocol, weekPath) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(2027, 2, 12, 10, 0));
+        env.store.seed({ protocol: 'OLD' });
+        await loadSingles();
+        await answerStay({ status: 1 }, [stayRecord(lacking)], weekPath);
+        expect(env.nav.moves).toEqual([]);
+        expect(env.store.value('hotel_code')).toBe(hotelCode);
+        expect(env.store.value('protocol')).toBe(protocol);
+        expect(env.store.value('vacation_numbers')).toBe(1);
+        await page.goToMyHoliday(true);
+        expect(env.nav.moves).toEqual([]);
+      },
+    );
+
+    it('several stays whose first lacks its protocol are all counted and open the chooser', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2027, 2, 12, 10, 0));
       await loadSingles();
-      await answerStay({ status: 1 }, [stayRecord({ ID: undefined })], '/countHotelWeekActivities');
-      expect(env.nav.moves).toEqual([]);
-      expect(env.store.value('hotel_code')).toBeNull();
+      await answerStay({ status: 1 }, [
+        stayRecord({ ID: undefined }),
+        stayRecord({ ID: 'B' }),
+        stayRecord({ ID: 'C' }),
+      ]);
+      expect(env.store.value('vacation_numbers')).toBe(3);
+      expect(page.vacationNumbers()).toBe(3);
+      expect(env.nav.moves).toEqual([{ kind: 'push', page: 'MyNextHolidaysPage', params: undefined }]);
     });
 
     it('a failed active-stay call goes nowhere, keeps the reset keys and counts two', async () => {
@@ -372,10 +398,16 @@ describe('HomePage', () => {
       await answerStay({ status: 0 }, undefined, '/countHotelWeekActivities');
     });
 
-    it('a banner picture comes from the home banner folder; one without a file shows the first', async () => {
+    it.each([
+      ['no file', '{}'],
+      ['an object', '{"attachment":{"name":"x.svg"}}'],
+      ['an array', '{"attachment":["x.svg"]}'],
+      ['a number', '{"attachment":7}'],
+      ['a blank text', '{"attachment":"  "}'],
+    ])('a banner comes from the home banner folder; one with %s as file shows the first', async (_, other) => {
       void page.ionViewWillEnter();
       await settle();
-      one('/homebanners').flush('[{"attachment":"summer.svg"},{}]');
+      one('/homebanners').flush(`[{"attachment":"summer.svg"},${other}]`);
       await settle();
       expect(page.bannersrc().map((b) => page.getBannerPath(b))).toEqual([
         PUBLIC_URL + '/images/homebanners/summer.svg',

@@ -21,7 +21,7 @@ import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AppEvents } from '../../services/app-events';
 import { BadgeUtilities } from '../../services/badge-utilities';
-import { BannerSlide, BannersItemModel, bannerPicture } from '../../services/banners';
+import { BannerSlide, BannersItemModel, attachmentOf, bannerPicture } from '../../services/banners';
 import { lazyOverlays } from '../../services/lazy-overlays';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
@@ -38,6 +38,8 @@ import {
   initialTotals,
   isCheckedIn,
   myHolidayParams,
+  firstStay,
+  isStayKey,
   openableStay,
 } from './home.models';
 import { addCompletions, creditRows, formatEuro, greetingName } from './home.rules';
@@ -171,14 +173,15 @@ export class HomePage {
     } catch {
       list = null;
     }
-    const stay = Array.isArray(list) ? openableStay(list[0]) : null;
+    const stay = Array.isArray(list) ? firstStay(list[0]) : null;
     if (!stay || !Array.isArray(list)) {
       void this.getNextEventsCount(idToken);
       this.addResultRequests(1);
       return;
     }
-    this.write('hotel_code', stay['Codice Hotel']);
-    this.write('protocol', stay.ID);
+    // a first stay lacking one value still counts: only that value is missing
+    if (isStayKey(stay['Codice Hotel'])) this.write('hotel_code', stay['Codice Hotel']);
+    if (isStayKey(stay.ID)) this.write('protocol', stay.ID);
     this.write('vacation_numbers', list.length);
     this.stay.set(stay);
     this.vacationNumbers.set(list.length);
@@ -192,8 +195,8 @@ export class HomePage {
     const stay = this.stay();
     if (this.activeVacation() && this.vacationNumbers() > 1) {
       await this.nav.push('MyNextHolidaysPage');
-    } else if (this.activeVacation() && stay) {
-      await this.nav.push('MyHolidayPage', { ...myHolidayParams(stay) });
+    } else if (this.activeVacation() && openableStay(stay)) {
+      await this.nav.push('MyHolidayPage', { ...myHolidayParams(stay!) });
     } else if (showErrorToast) {
       // also between the active-stay yes and the stay list, when there is no stay to open yet
       this.utilities.makeToast(this.translate.instant('no-active-holiday-toast'));
@@ -285,10 +288,13 @@ export class HomePage {
 
   getBannerPath(entry: BannerEntry | undefined): string {
     if (typeof entry === 'string') return entry;
-    if (entry?.attachment) return bannerPicture('homebanners', entry.attachment);
+    // only a non-empty text names a picture; anything else falls back to the list's first entry
+    const attachment = entry === undefined ? undefined : attachmentOf(entry);
+    if (attachment) return bannerPicture('homebanners', attachment);
     const first = this.bannersrc()[0];
     if (typeof first === 'string') return first;
-    return first?.attachment ? bannerPicture('homebanners', first.attachment) : '';
+    const firstAttachment = first === undefined ? undefined : attachmentOf(first);
+    return firstAttachment ? bannerPicture('homebanners', firstAttachment) : '';
   }
 
   goToClientArea = () => this.open('ClientPage');

@@ -160,12 +160,11 @@ describe('HotelPage', () => {
     ]);
   });
 
-  it('books through the hotel list when the booking address is no web address', () => {
-    page.goToBook('javascript:alert(1)');
-    page.goToBook('');
-    expect(env.browser.opened.map((o) => o.url)).toEqual([
-      `${WEBSITE_URL}/lista-strutture/`,
-      `${WEBSITE_URL}/lista-strutture/`,
-    ]);
-  });
+  it.each(['javascript:alert(1)', '', 'mailto:booking@velmora.example', 'tel:+39055123456', '/relative', 42])(
+    'books through the hotel list when the booking address %j is no web address',
+    (url) => {
+      page.goToBook(url);
+      expect(env.browser.opened.map((o) => o.url)).toEqual([`${WEBSITE_URL}/lista-strutture/`]);
+    },
+  );
 });

@@ -10,7 +10,7 @@ import { WEBSITE_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
-import { isOutsideAddress } from '../../services/address';
+import { webAddress } from '../../services/web-address';
 import { BannerSlide, attachmentOf } from '../../services/banners';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
@@ -118,7 +118,7 @@ export class HotelPage {
 
   /** Without a usable booking address, the website's hotel list. */
   goToBook(url: unknown): void {
-    const address = isOutsideAddress(url) ? url : `${WEBSITE_URL}/lista-strutture/`;
+    const address = webAddress(url) ?? `${WEBSITE_URL}/lista-strutture/`;
     this.browser.open(address, '_system', 'location=yes').catch(() => undefined);
   }
 

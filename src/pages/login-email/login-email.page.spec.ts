@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ENV } from '../../config/env';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { emailCompletionOutcome } from './login-email.models';
 import { LoginEmailPage } from './login-email.page';
@@ -110,25 +111,31 @@ describe('LoginEmailPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each([
-    ['a refusal', (r: TestRequest) => r.flush({ error: 'no user' })],
-    ['a JSON null', (r: TestRequest) => r.flush('null')],
-    ['an answer that is not JSON', (r: TestRequest) => r.flush('<html>')],
-    ['an empty body', (r: TestRequest) => r.flush('')],
-    ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s shows the no-user alert, closes the loading and stays open', async (_, answer) => {
-    await send(answer);
-    expect(env.overlays.alerts).toHaveLength(1);
-    expect(env.overlays.alerts[0].options).toEqual({
-      header: 'AlertError.title',
-      message: 'loginpage.AlertError.nousrErr',
-      buttons: ['AlertError.dismiss'],
-    });
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.overlays.toasts).toHaveLength(0);
-    expect(dismissals).toEqual([]);
-  });
+  it.each(
+    refusalsThenConnectionFailures(
+      [
+        ['a refusal', (r) => r.flush({ error: 'no user' })],
+        ['a JSON null', (r) => r.flush('null')],
+        ['a 400', (r) => r.flush('{"code":400}', { status: 400, statusText: 'Bad Request' })],
+      ],
+      'loginpage.AlertError.nousrErr',
+      CONNECTION_TEXT,
+    ),
+  )(
+    '%s shows its alert (no user, or the connection text), closes the loading and stays open',
+    async (_, answer, text) => {
+      await send(answer);
+      expect(env.overlays.alerts).toHaveLength(1);
+      expect(env.overlays.alerts[0].options).toEqual({
+        header: 'AlertError.title',
+        message: text,
+        buttons: ['AlertError.dismiss'],
+      });
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(env.overlays.toasts).toHaveLength(0);
+      expect(dismissals).toEqual([]);
+    },
+  );
 
   it('ErrorAlert shows the given text below the error title, with one dismiss button', () => {
     page.ErrorAlert('Connection lost');

@@ -82,8 +82,8 @@ export class LoginEmailPage extends MenuSwipeOffPage {
           email: credentials.email,
         }),
       );
-    } catch {
-      this.authError();
+    } catch (error) {
+      this.authError(error);
       return;
     }
     if (sent) await this.authSuccess(sent.value);
@@ -100,8 +100,9 @@ export class LoginEmailPage extends MenuSwipeOffPage {
     await this.modals.dismiss();
   }
 
-  authError(): void {
-    this.ErrorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
+  /** A refusal, or a failure whose answer said no: the no-user text; no usable answer: the connection text. */
+  authError(failure?: unknown): void {
+    this.overlays.failureAlert(failure, this.translate.instant('loginpage.AlertError.nousrErr'));
   }
 
   ErrorAlert(error: string): void {

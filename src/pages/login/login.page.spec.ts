@@ -4,7 +4,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ENV } from '../../config/env';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
 import { PAGE_TABLE } from '../../services/navigation.service';
-import { TestPlatform } from '../../testing/fakes';
+import { TestPlatform, pageCodeFailing } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { answerRequest, settle, setUpPage } from '../../testing/page-harness';
 import { loginOutcome } from './login.models';
 import { LoginPage } from './login.page';
@@ -70,26 +71,42 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['a refusal', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ error: 'no user' })],
-    [
-      'a server error',
-      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 500, statusText: 'Error' }),
-    ],
-    ['an answer that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>')],
-    ['a JSON null', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('null')],
-    ['no network', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-    ['no answer in time', () => undefined],
-  ])('%s shows the no-user alert, closes the loading and stores nothing', async (_, answer) => {
-    await signIn(answer);
-    expect(env.overlays.alerts).toHaveLength(1);
-    expect(env.overlays.alerts[0].options).toMatchObject({
-      header: 'AlertError.title',
-      message: 'loginpage.AlertError.nousrErr',
-      buttons: ['AlertError.dismiss'],
-    });
+    ...refusalsThenConnectionFailures(
+      [
+        ['a refusal', (r) => r.flush({ error: 'no user' })],
+        ['a JSON null', (r) => r.flush('null')],
+        ['a 401', (r) => r.flush('{"code":401}', { status: 401, statusText: 'Unauthorized' })],
+        ['a 404', (r) => r.flush('', { status: 404, statusText: 'Not Found' })],
+      ],
+      'loginpage.AlertError.nousrErr',
+      CONNECTION_TEXT,
+    ),
+    ['no answer in time', () => undefined, CONNECTION_TEXT],
+  ])(
+    '%s shows its alert (no user, or the connection text), closes the loading and stores nothing',
+    async (_, answer, text) => {
+      await signIn(answer);
+      expect(env.overlays.alerts).toHaveLength(1);
+      expect(env.overlays.alerts[0].options).toMatchObject({
+        header: 'AlertError.title',
+        message: text,
+        buttons: ['AlertError.dismiss'],
+      });
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(env.store.texts.size).toBe(0);
+      expect(env.nav.moves).toEqual([]);
+    },
+  );
+
+  it('a sign-in whose home screen cannot be loaded stays signed in and tells of no refusal', async () => {
+    TestBed.resetTestingModule();
+    ({ env, http, page } = setUpPage(LoginPage, { providers: [pageCodeFailing('HomePage')] }));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signIn((r) => r.flush({ error: null, token: 'jwt', name: 'GIULIA', surname: 'ROSSI', clientcode: '100200' }));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(env.store.value('id_token')).toBe('jwt');
+    expect(env.overlays.alerts.map((a) => a.options['header'])).toEqual(['page-load-error.title']);
     expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.store.texts.size).toBe(0);
-    expect(env.nav.moves).toEqual([]);
   });
 
   it('opens the e-mail completion with the typed data for an account without e-mail', async () => {

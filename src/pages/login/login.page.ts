@@ -112,7 +112,7 @@ export class LoginPage extends MenuSwipeOffPage {
         return;
       case 'complete-email': {
         const params: LoginEmailParams = { clientcode: credentials.username, password: credentials.password };
-        void this.nav.openModal('LoginEmailPage', { ...params });
+        void this.nav.openLabelledModal('LoginEmailPage', this.translate.instant('login-email.title'), { ...params });
         return;
       }
       case 'ignored':
@@ -122,7 +122,7 @@ export class LoginPage extends MenuSwipeOffPage {
 
   authError(error: unknown): void {
     console.debug('sign-in failed', typeof error === 'string' ? error : (error as { status?: number })?.status);
-    this.ErrorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
+    this.overlays.failureAlert(error, this.translate.instant('loginpage.AlertError.nousrErr'));
   }
 
   ErrorAlert(error: string): void {

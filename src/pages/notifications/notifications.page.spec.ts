@@ -5,6 +5,7 @@ import { PlatformKind } from '../../platform/platform-info';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
 import { formatDate } from '../../services/utilities';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { NotificationModel } from './notifications.models';
 import { NotificationsPage } from './notifications.page';
@@ -265,12 +266,21 @@ describe('NotificationsPage', () => {
       expect(env.nav.moves).toEqual([]);
     });
 
-    it('a failed active-stay question shows nothing', async () => {
-      await answering(page.openNotification('', 9, 'VTB'), ACTIVE, fail);
-      expect(toasts()).toEqual([]);
-      expect(env.nav.moves).toEqual([]);
-      expect(env.overlays.openLoadings()).toBe(0);
-    });
+    it.each(
+      refusalsThenConnectionFailures(
+        [['a refusal', (r) => r.flush('', { status: 401, statusText: 'Unauthorized' })]],
+        [],
+        [CONNECTION_TEXT],
+      ),
+    )(
+      'an active-stay question met by %s opens nothing, with the connection toast where no usable answer came',
+      async (_, answer, shown) => {
+        await answering(page.openNotification('', 9, 'VTB'), ACTIVE, answer);
+        expect(toasts()).toEqual(shown);
+        expect(env.nav.moves).toEqual([]);
+        expect(env.overlays.openLoadings()).toBe(0);
+      },
+    );
 
     it('type 2 opens the hotel wifi of the notification', async () => {
       await answering(page.openNotification('', '2', 'VTB'), ACTIVE, (r) => r.flush('{"status":"1"}'));
@@ -393,6 +403,19 @@ describe('NotificationsPage', () => {
       await open(type, 'VTB', answer);
       expect(toasts()).toEqual(['open-order-menu-error']);
       expect(env.nav.moves).toEqual([]);
+    });
+  });
+
+  describe('after an action', () => {
+    it.each([
+      ['read', READ, () => page.readNotification(rows()[0])],
+      ['delete', DELETE, () => page.deleteNotification(rows()[0])],
+      ['open', ACTIVE, () => page.openNotification('', 9, 'VTB')],
+    ])('%s closes every sliding row', async (_, url, action) => {
+      await load([{ notification_id: 7, read: 0 }]);
+      const closing = vi.spyOn(page, 'closeAllItems');
+      await answering(action(), url, (r) => r.flush('false'));
+      expect(closing).toHaveBeenCalledWith();
     });
   });
 

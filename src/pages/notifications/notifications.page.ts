@@ -18,8 +18,10 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isOutsideAddress } from '../../services/address';
+import { isConnectionFailure } from '../../services/api.service';
 import { BadgeUtilities } from '../../services/badge-utilities';
 import { NavService, PageName } from '../../services/navigation.service';
+import { Overlays } from '../../services/overlays';
 import { isBottomPage } from '../../services/page-stack';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isPresent } from '../../services/records';
@@ -63,6 +65,7 @@ export interface SlidingRow {
     IonCol,
     IonIcon,
   ],
+  providers: [Overlays],
 })
 export class NotificationsPage {
   private readonly service = inject(NotificationsService);
@@ -76,6 +79,7 @@ export class NotificationsPage {
   private readonly browser = inject(SystemBrowser);
   private readonly nav = inject(NavService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly overlays = inject(Overlays);
 
   protected readonly notifications = signal<NotificationModel[]>([]);
   protected readonly noResults = signal(false);
@@ -133,7 +137,12 @@ export class NotificationsPage {
     );
   }
 
+  /**
+   * After an action no row stays slid open: a read row would keep its options' gap open, and
+   * the row that takes a deleted one's place would appear open under the finger.
+   */
   async readNotification(row: NotificationModel): Promise<void> {
+    void this.closeAllItems();
     const token = await storedToken(this.store, 'token');
     const closeLoading = await presentLoading(this.loadings);
     let answer: unknown;
@@ -158,6 +167,7 @@ export class NotificationsPage {
   }
 
   async deleteNotification(row: NotificationModel): Promise<void> {
+    void this.closeAllItems();
     const token = await storedToken(this.store, 'token');
     const closeLoading = await presentLoading(this.loadings);
     let answer: unknown;
@@ -178,6 +188,7 @@ export class NotificationsPage {
   }
 
   async openNotification(url: unknown, type: unknown, hotelCode: unknown): Promise<void> {
+    void this.closeAllItems();
     if (isPresent(url)) {
       // only addresses meant for the browser, the mail app or the dialler leave the app
       if (isOutsideAddress(url)) await this.browser.open(url, '_system', 'location=yes');
@@ -191,8 +202,9 @@ export class NotificationsPage {
     let active: boolean;
     try {
       active = await this.service.getVacationDataPresent(this.idToken);
-    } catch {
+    } catch (failure) {
       await closeLoading();
+      if (isConnectionFailure(failure)) await this.overlays.connectionToast();
       return;
     }
     await closeLoading();

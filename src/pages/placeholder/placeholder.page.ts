@@ -20,7 +20,7 @@ import { NavParams } from '../../services/navigation.service';
     </ion-header>
     <ion-content class="ion-padding">
       <h1 data-testid="placeholder-title">{{ title() }}</h1>
-      <pre data-testid="placeholder-params">{{ received() | json }}</pre>
+      <pre data-testid="placeholder-params" tabindex="0">{{ received() | json }}</pre>
     </ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, JsonPipe],

@@ -1,6 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
-import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { TestBed } from '@angular/core/testing';
+import { pageCodeFailing, testPlatform, TestPlatform } from '../../testing/fakes';
+import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { answerRequest, settle, setUpPage } from '../../testing/page-harness';
 import { ERROR_COLOUR, PROMPT_COLOUR, ProfileUpdatePage } from './profile-update.page';
 
@@ -78,16 +80,38 @@ describe('ProfileUpdatePage', () => {
     http.expectNone(UPDATE);
   });
 
+  it.each(
+    refusalsThenConnectionFailures(
+      [['401', (r) => r.flush('', { status: 401, statusText: 'Unauthorized' })]],
+      [],
+      [CONNECTION_TEXT],
+    ),
+  )(
+    'a prefill failure (%s) closes the loading and the page, with the connection toast where no usable answer came',
+    async (_, answer, shown) => {
+      await open(answer);
+      await settle();
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
+      expect(env.overlays.alerts).toEqual([]);
+      expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(shown);
+    },
+  );
+
   it.each([
-    ['401', (r: TestRequest) => r.flush('', { status: 401, statusText: 'Unauthorized' })],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
-  ])('a prefill failure (%s) closes the loading and the page, silently', async (_, answer) => {
-    await open(answer);
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
-    expect(env.overlays.alerts).toEqual([]);
-    expect(env.overlays.toasts).toEqual([]);
+    ['an object', { Nome: { first: 'GIULIA' } }, 'name'],
+    ['an array', { Cognome: ['ROSSI'] }, 'surname'],
+    ['a boolean', { Email: true }, 'email'],
+    ['an object as birthday', { 'Nato il': {} }, 'birthday'],
+  ] as const)('a member that is %s loads as empty, never as its text form', async (_, lacking, field) => {
+    await open((r) => r.flush({ data: { ...record, ...lacking } }));
+    expect(page.signup.controls[field].value).toBe('');
+    expect(page.valid()).toBe(false);
+  });
+
+  it('a number loads as its digits', async () => {
+    await open((r) => r.flush({ data: { ...record, Nome: 42 } }));
+    expect(page.signup.controls.name.value).toBe('42');
   });
 
   it.each([
@@ -102,6 +126,19 @@ describe('ProfileUpdatePage', () => {
     ]);
     expect(env.nav.moves).toEqual([{ kind: 'setRoot', page: 'HomePage', params: undefined }]);
     expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it('a saved profile whose home screen cannot be loaded keeps the success and shows no error line', async () => {
+    TestBed.resetTestingModule();
+    env = testPlatform();
+    env.store.seed({ id_token: 'jwt', name: 'GIULIA', surname: 'ROSSI' });
+    ({ http, page } = setUpPage(ProfileUpdatePage, { env, providers: [pageCodeFailing('HomePage')] }));
+    await open((r) => r.flush({ data: record }));
+    await send((r) => r.flush({ data: true }));
+    await settle();
+    expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(['update-message-ok']);
+    expect(page.signupColor()).toBe(PROMPT_COLOUR);
+    expect(env.overlays.alerts.map((a) => a.options['header'])).toEqual(['page-load-error.title']);
   });
 
   it.each([

@@ -13,12 +13,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
 import { ProfileBand, storedNameBand } from '../../components/profile-band/profile-band.component';
 import { StoreService } from '../../platform/store';
+import { isConnectionFailure } from '../../services/api.service';
 import { ClientModel, ClientService } from '../../services/client.service';
 import { NavService } from '../../services/navigation.service';
 import { requiredText, validity } from '../../services/form-validity';
 import { Overlays } from '../../services/overlays';
 import { ProfileChange } from '../../services/profile-change';
-import { displayDate } from '../../services/profile-rules';
+import { displayDate, fieldText } from '../../services/profile-rules';
 import { formatDate, parseLocalDate } from '../../services/utilities';
 import { ProfileUpdateRequest, ProfileUpdateService } from './profile-update.service';
 
@@ -52,6 +53,7 @@ export class ProfileUpdatePage {
   private readonly store = inject(StoreService);
   private readonly client = inject(ClientService);
   private readonly profile = inject(ProfileUpdateService);
+  private readonly overlays = inject(Overlays);
 
   readonly signup = new FormGroup({
     name: requiredText(40),
@@ -88,8 +90,9 @@ export class ProfileUpdatePage {
     let answer: Awaited<ReturnType<ClientService['getClientData']>>;
     try {
       answer = await this.client.getClientData(idToken);
-    } catch {
+    } catch (failure) {
       await loading.dismiss();
+      if (isConnectionFailure(failure)) void this.overlays.connectionToast();
       await this.nav.pop();
       return;
     }
@@ -128,10 +131,10 @@ export class ProfileUpdatePage {
 
   private fill(record: Partial<ClientModel>): void {
     this.signup.setValue({
-      name: record.Nome ?? '',
-      surname: record.Cognome ?? '',
-      email: record.Email ?? '',
-      birthday: record['Nato il'] ?? '',
+      name: fieldText(record.Nome),
+      surname: fieldText(record.Cognome),
+      email: fieldText(record.Email),
+      birthday: fieldText(record['Nato il']),
     });
   }
 }

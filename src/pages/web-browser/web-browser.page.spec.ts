@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { webAddress } from '../../services/web-address';
 import { testPlatform } from '../../testing/fakes';
 import { WebBrowserPage } from './web-browser.page';
@@ -28,7 +29,9 @@ describe('which addresses the embedded page loads', () => {
 });
 
 describe('WebBrowserPage', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: testPlatform().providers }));
+  beforeEach(() =>
+    TestBed.configureTestingModule({ providers: [provideTranslateService(), ...testPlatform().providers] }),
+  );
 
   async function open(link: unknown) {
     const fixture = TestBed.createComponent(WebBrowserPage);

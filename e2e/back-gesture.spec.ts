@@ -1,0 +1,62 @@
+import { Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
+import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+/** How many pages the root stack holds. */
+const stackHeight = (page: Page) => page.locator('ion-nav > .ion-page').count();
+
+async function openCatalogue(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Discover Velmora' }).click();
+  await expect(page.locator('discover-velmora-page')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'The Velmora accommodations' }).click();
+  await expect(page.locator('hotels-page').getByRole('button', { name: 'Hotel Velmora Marina' })).toBeVisible();
+  await expectAccessible(page);
+}
+
+test('two pages pushed, the browser goes back twice and lands on home as it was', async ({ page }) => {
+  await signInToHome(page, GUESTS.noStay);
+  await expectAccessible(page);
+  const address = page.url();
+  // a mark that a reload of the app would lose
+  await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+
+  await openCatalogue(page);
+  expect(page.url()).toBe(address);
+  await expect.poll(() => stackHeight(page)).toBe(3);
+
+  await page.goBack();
+  await expect(page.locator('discover-velmora-page')).toBeVisible();
+  await expect(page.locator('hotels-page')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
+  await expect(page.locator('discover-velmora-page')).toHaveCount(0);
+  await expect.poll(() => stackHeight(page)).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+  expect(page.url()).toBe(address);
+  await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+  await expectAccessible(page);
+
+  // home keeps working as the root
+  await page.getByRole('button', { name: 'Discover Velmora' }).click();
+  await expect(page.locator('discover-velmora-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await expect.poll(() => stackHeight(page)).toBe(1);
+});
+
+test("the screen's own back button keeps the browser in step, so its back at home leaves the app", async ({ page }) => {
+  await signInToHome(page, GUESTS.noStay);
+  await openCatalogue(page);
+  await page.locator('hotels-page').locator('ion-back-button:visible').click();
+  await expect(page.locator('hotels-page')).toHaveCount(0);
+  await page.locator('discover-velmora-page').locator('ion-back-button:visible').click();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await expect.poll(() => stackHeight(page)).toBe(1);
+
+  // sign-in made home the root without an entry of its own: one more back leaves
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
