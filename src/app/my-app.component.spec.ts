@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { OVERLAY_CODE } from '../services/lazy-overlays';
 import { NavService, PAGE_TABLE, PageName, PageTable } from '../services/navigation.service';
 import { attachNav, testPlatform, TestPlatform } from '../testing/fakes';
 import { MyApp, STATUS_BAR_COLOUR } from './my-app.component';
@@ -120,6 +121,23 @@ describe('start-up', () => {
       expect(loaded).toEqual(expected);
       expect(env.nav.moves).toEqual([]);
     });
+  });
+
+  it('fetches the alert and toast code once the first screen is shown', async () => {
+    const fetched: string[] = [];
+    const code = (name: string) => () => (fetched.push(name), new Promise<never>(() => undefined));
+    env.providers.push({
+      provide: OVERLAY_CODE,
+      useValue: { alerts: code('alerts'), toasts: code('toasts'), actionSheets: code('actionSheets') },
+    });
+    let shown!: () => void;
+    env.nav.setRoot = () => new Promise<void>((resolve) => (shown = resolve));
+    boot();
+    await settle();
+    expect(fetched).toEqual([]);
+    shown();
+    await settle();
+    expect(fetched.sort()).toEqual(['alerts', 'toasts']);
   });
 
   describe('the sponsor code of the start address', () => {

@@ -20,6 +20,7 @@ import { SystemUi } from '../platform/system-ui';
 import { isOutsideAddress } from '../services/address';
 import { AuthService } from '../services/auth.service';
 import { BadgeUtilities } from '../services/badge-utilities';
+import { OVERLAY_CODE, prefetchOverlayCode } from '../services/lazy-overlays';
 import { LogoutConfirmation } from '../services/logout-confirmation';
 import { NavService, NavTarget, PageName } from '../services/navigation.service';
 import { StackElement } from '../services/nav-history';
@@ -54,6 +55,7 @@ export class MyApp implements AfterViewInit {
   private readonly menu = inject(MenuController);
   private readonly utilities = inject(Utilities);
   private readonly logoutConfirmation = inject(LogoutConfirmation);
+  private readonly overlayCode = inject(OVERLAY_CODE);
   private readonly navRef = viewChild(IonNav);
   private readonly navElement = viewChild(IonNav, { read: ElementRef });
   private readonly appExit = inject(AppExit);
@@ -123,7 +125,10 @@ export class MyApp implements AfterViewInit {
     try {
       await shown;
     } finally {
-      whenIdle(() => this.menuWanted.set(true));
+      whenIdle(() => {
+        this.menuWanted.set(true);
+        prefetchOverlayCode(this.overlayCode);
+      });
     }
   }
 

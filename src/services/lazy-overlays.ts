@@ -81,3 +81,11 @@ export function lazyOverlays(): LazyOverlays {
     actionSheets: new LazyController(injector, code.actionSheets),
   };
 }
+
+/**
+ * Fetches the alert and toast code ahead of its first use, once the first screen is shown: the
+ * message that a connection dropped must not need that connection.
+ */
+export function prefetchOverlayCode(code: OverlayCode): void {
+  for (const load of [code.alerts, code.toasts]) Promise.resolve(load()).catch(() => undefined);
+}
