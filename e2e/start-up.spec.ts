@@ -5,20 +5,19 @@ import { GUESTS, resetBackend, signIn } from './helpers/backend';
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('home still opens after its code could not be fetched ahead of the sign-in', async ({ page }) => {
-  // the connection drops once the login screen is there, while it fetches home's code in the background
-  let dropping = false;
-  let dropped = 0;
-  await page.route('**/chunk-*.js', (route) =>
-    dropping ? (dropped++, route.abort('internetdisconnected')) : route.continue(),
-  );
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-  dropping = true;
-  await expect.poll(() => dropped).toBeGreaterThan(0);
-  await page.unroute('**/chunk-*.js');
   await expectAccessible(page);
 
-  await signIn(page, GUESTS.noStay.clientcode, GUESTS.noStay.password);
+  // the connection drops while the guest types, as the login screen fetches home's code meanwhile
+  let dropped = 0;
+  await page.route('**/chunk-*.js', (route) => (dropped++, route.abort('internetdisconnected')));
+  await page.getByPlaceholder('Client Code/E-mail').fill(GUESTS.noStay.clientcode);
+  await page.getByPlaceholder('Password').fill(GUESTS.noStay.password);
+  await expect.poll(() => dropped).toBeGreaterThan(0);
+  await page.unroute('**/chunk-*.js');
+
+  await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
   await expectAccessible(page);
 });

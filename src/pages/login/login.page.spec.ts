@@ -133,9 +133,13 @@ describe('LoginPage', () => {
     );
   });
 
-  it("fetches home's code once the screen is shown and the browser is idle, before any sign-in", async () => {
+  it("fetches home's code once the guest starts typing, before any sign-in", async () => {
     const loadHome = vi.spyOn(TestBed.inject(PAGE_TABLE).HomePage, 'load');
     page.ionViewDidEnter();
+    await settle();
+    expect(loadHome).not.toHaveBeenCalled();
+    page['login'].controls.username.setValue('1');
+    page['login'].controls.username.setValue('10');
     await settle();
     expect(loadHome).toHaveBeenCalledTimes(1);
     expect(env.nav.moves).toEqual([]);

@@ -1,4 +1,5 @@
 import { Component, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -9,6 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
 import { MainLogo } from '../../components/main-logo/main-logo.component';
 import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container.component';
@@ -62,10 +64,12 @@ export class LoginPage extends MenuSwipeOffPage {
   });
   protected readonly valid = validity(this.login);
 
-  override ionViewDidEnter(): void {
-    super.ionViewDidEnter();
-    // home's code is fetched while the guest types, not after the sign-in answer
-    whenIdle(() => this.nav.preload('HomePage'));
+  constructor() {
+    super();
+    // a guest who starts typing is about to sign in: home's code is fetched meanwhile, not after the answer
+    this.login.valueChanges
+      .pipe(take(1), takeUntilDestroyed())
+      .subscribe(() => whenIdle(() => this.nav.preload('HomePage')));
   }
 
   async doLogin(credentials: LoginRequest): Promise<void> {
