@@ -54,8 +54,8 @@ test('in a browser, which has no app icon badge, home writes no error', async ({
 test('with two stays in progress home opens the stay chooser', async ({ page }) => {
   await page.goto('/');
   await signIn(page, GUESTS.twoStays.clientcode, GUESTS.twoStays.password);
-  await expect(page.getByTestId('placeholder-title')).toHaveText('My Next Holidays');
+  const chooser = page.locator('my-next-holidays-page');
+  await expect(chooser.getByText('Your Holidays', { exact: true })).toBeVisible();
+  await expect(chooser.locator('accordion-item')).toHaveCount(2);
   await expectAccessible(page);
-  const shown = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? 'null');
-  expect(shown).toEqual({});
 });

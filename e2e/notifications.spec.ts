@@ -106,7 +106,6 @@ test('opening "Wifi in camera" leads to the wifi screen of the stay hotel', asyn
 });
 
 const targets = [
-  ['I tuoi extra', 'Extra In Progress', ['{}']],
   ['Menù di domani', 'Order Your Menu', ['"protocol": "VTB-24071"', '"vacationStart"', '"vacationLanguage": "it-IT"']],
   ['Menù del giorno', 'Order Your Menu', ['"protocol": "VTB-24071"', '"numPeople": 2']],
   ['Centro benessere', 'Hotel Wellness Appointments', ['"protocol": "VTB-24071"', '"hotelcode": "VTB"']],
@@ -123,6 +122,15 @@ for (const [title, screen, shown] of targets) {
     for (const text of shown) await expect(page.getByTestId('placeholder-params')).toContainText(text);
   });
 }
+
+test('opening "I tuoi extra" leads to the extras of the stay in progress', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  await openNotifications(page);
+  await choose(page, 'I tuoi extra', 'OPEN');
+  const extras = page.locator('extra-in-progress-page');
+  await expect(extras.getByText('Extras of your current holiday')).toBeVisible();
+  await expect(extras.getByText('HOTEL VELMORA TIROL')).toBeVisible();
+});
 
 test('a notification with an address opens it outside the app', async ({ page, context }) => {
   await context.route('https://www.velmora-club.com/**', (route) => route.fulfill({ body: 'offers' }));

@@ -4,6 +4,7 @@ import { localDateTime, staySeed, stayExtras, hotelsWithDoorCode } from '../fixt
 import { httpError } from '../http-error';
 import { requiredTexts } from '../schemas';
 import type { BackendState } from '../state';
+import { addGalleryPhoto } from './client-area';
 
 const JPEG_DATA = 'data:image/jpeg;base64,';
 // a 900 by 900 picture as Base64 text outgrows the server's default body limit
@@ -121,6 +122,7 @@ export async function stayRoutes(app: FastifyInstance, { state }: { state: Backe
         file,
         created_at: localDateTime(new Date()),
       });
+      addGalleryPhoto(state, guest.client.Codice, hotel_code, Buffer.from(file.slice(JPEG_DATA.length), 'base64'));
       return { code: 200, message: 'Photo stored' };
     },
   );

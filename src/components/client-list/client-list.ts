@@ -1,0 +1,110 @@
+import { inject, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { StoreService } from '../../platform/store';
+import { presentLoading, storedToken } from '../../services/page-load';
+import { formatEuro } from '../../pages/home/home.rules';
+
+/** A backend record as the lists hold it: any of its keys may be missing. */
+export type ListRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is ListRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a bare-array answer; null when the answer holds none to show. */
+export function recordsOf<T = ListRecord>(answer: unknown): T[] | null {
+  if (!Array.isArray(answer)) return null;
+  const records = answer.filter(isRecord);
+  return records.length > 0 ? (records as T[]) : null;
+}
+
+/** The records of the answer's `hotels` list; null when it holds none. */
+export function hotelsOf<T = ListRecord>(answer: unknown): T[] | null {
+  return isRecord(answer) ? recordsOf<T>(answer['hotels']) : null;
+}
+
+/** The records of a list that a record holds under `key`, for lists nested in a shown record. */
+export function nestedRecords<T = ListRecord>(record: unknown, key: string): T[] {
+  return isRecord(record) ? (recordsOf<T>(record[key]) ?? []) : [];
+}
+
+/** A backend date or date-time ("2019-07-05", "2019-07-05T10:00", "2019-07-05 10:00") as 05/07/2019. */
+export function dayMonthYear(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text.trim());
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+}
+
+/** A number, or a text that writes one (blanks around it ignored); anything else is no amount. */
+export function amountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** An amount as €1,234.50 in every language; nothing for a value that is no amount. */
+export function euro(value: unknown): string {
+  return formatEuro(amountOf(value));
+}
+
+/** Only web pages leave the app for the system browser. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Which accordion items are open; items are told apart by identity, so equal records stay separate. */
+export class OpenSections {
+  private readonly open = signal<ReadonlySet<object>>(new Set());
+
+  isOpen(record: object): boolean {
+    return this.open().has(record);
+  }
+
+  toggle(record: object): void {
+    this.open.update((current) => {
+      const next = new Set(current);
+      if (!next.delete(record)) next.add(record);
+      return next;
+    });
+  }
+}
+
+/**
+ * The load of a client-area list: the stored token, then one request behind the indicator.
+ * Made in a page's field initialiser.
+ */
+export class ListLoad {
+  private readonly store = inject(StoreService);
+  private readonly loadings = inject(LoadingController);
+  readonly noResults = signal(false);
+  private started = false;
+
+  /** Reads the token and loads, once per page; coming back to the page asks nothing. */
+  async once(load: (token: string | null) => Promise<void>): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    await load(await storedToken(this.store, 'token'));
+  }
+
+  /** Sends the request behind a fresh indicator; the list, or null with the no-results line set. */
+  async run<T>(request: () => Promise<unknown>, accept: (answer: unknown) => T[] | null): Promise<T[] | null> {
+    const close = await presentLoading(this.loadings);
+    let list: T[] | null = null;
+    try {
+      list = accept(await request());
+    } catch {
+      // the service wrote the diagnostic line; the guest sees the no-results line
+    } finally {
+      await close();
+    }
+    this.noResults.set(list === null);
+    return list;
+  }
+}

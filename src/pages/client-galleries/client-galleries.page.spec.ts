@@ -1,0 +1,151 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ENV, PUBLIC_URL } from '../../config/env';
+import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
+import { getImageUrl } from './client-galleries.models';
+import { ClientGalleriesPage } from './client-galleries.page';
+
+const LIST = ENV.API_URL + '/clientarea/getGalleries';
+const UPLOAD = ENV.API_URL + '/vacanza/sendImage';
+const GALLERY = { 'Nome hotel': 'Hotel Velmora Tirol', gallery: [{ id: 3, image: 'a/VTB/p.jpg' }] };
+
+interface SheetButton {
+  text: string;
+  icon?: string;
+  role?: string;
+  handler?: () => void;
+}
+
+describe('ClientGalleriesPage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let page: ClientGalleriesPage;
+  let sheets: Array<{ header: string; buttons: SheetButton[] }>;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    env = testPlatform();
+    sheets = [];
+    const sheetController = {
+      create: async (options: { header: string; buttons: SheetButton[] }) => {
+        sheets.push(options);
+        return { present: async () => undefined };
+      },
+    };
+    ({ http, page } = setUpPage(ClientGalleriesPage, {
+      env,
+      providers: [{ provide: ActionSheetController, useValue: sheetController }],
+    }));
+    env.store.seed({ id_token: 'jwt' });
+  });
+
+  afterEach(() => http.verify());
+
+  const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
+
+  async function enter(answer: (request: TestRequest) => void) {
+    const done = page.ionViewWillEnter();
+    await settle();
+    answer(http.expectOne(LIST));
+    await done;
+  }
+
+  it.each([
+    ['galleries', { data: [GALLERY] }, [GALLERY], false],
+    ['an empty list', { data: [] }, [], true],
+    ['no data', { code: 200 }, [], true],
+    ['data that is no list', { data: GALLERY }, [], true],
+    ['null', null, [], true],
+  ])('an answer with %s', async (_, body, galleries, noResults) => {
+    await enter((r) => r.flush(JSON.stringify(body)));
+    expect([page['galleries'](), page['noResults'](), env.overlays.openLoadings()]).toEqual([galleries, noResults, 0]);
+  });
+
+  it('every entry reloads: galleries after none drop the no-results line, none after some show it', async () => {
+    await enter((r) => r.flush('', { status: 500, statusText: 'Server Error' }));
+    expect(page['noResults']()).toBe(true);
+    await enter((r) => r.flush(JSON.stringify({ data: [GALLERY] })));
+    expect([page['noResults'](), page['galleries']()]).toEqual([false, [GALLERY]]);
+    page['sections'].toggle(page['galleries']()[0]);
+    await enter((r) => r.flush(JSON.stringify({ data: [GALLERY] })));
+    expect(page['sections'].isOpen(page['galleries']()[0])).toBe(false);
+    await enter((r) => r.flush('{"data":[]}'));
+    expect([page['noResults'](), page['galleries']()]).toEqual([true, []]);
+  });
+
+  it.each([
+    ['the installed app during a stay', true, 'VTB', true],
+    ['the installed app without a stay', true, null, false],
+    ['a browser during a stay', false, 'VTB', false],
+  ])('%s offers the upload: %s', async (_, native, code, offered) => {
+    env.platform.native = native;
+    env.store.seed({ hotel_code: code });
+    await enter((r) => r.flush('{"data":[]}'));
+    expect(page['enableMakePhoto']()).toBe(offered);
+  });
+
+  it('an upload sends the picture for the stay hotel and says how it went; a cancelled camera sends nothing', async () => {
+    env.platform.native = true;
+    env.platform.platformKind = 'android';
+    env.store.seed({ hotel_code: 'VTB' });
+    await enter((r) => r.flush('{"data":[]}'));
+
+    await page.openMakePhotoPopup();
+    expect(sheets[0].buttons.map((b) => [b.text, b.icon, b.role])).toEqual([
+      ['make-selfie', 'camera-outline', undefined],
+      ['select-from-gallery', 'images-outline', undefined],
+      ['close', 'close', 'cancel'],
+    ]);
+
+    await page.getPhoto(1);
+    expect(env.camera.asked).toEqual([1]);
+
+    for (const [answer, toast] of [
+      [(r: TestRequest) => r.flush('{"code":200}'), 'photo-success'],
+      [(r: TestRequest) => r.flush('{"code":"200"}'), 'photo-success'],
+      [(r: TestRequest) => r.flush('{"code":500}'), 'photo-error'],
+      [(r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' }), 'photo-error'],
+    ] as const) {
+      env.camera.pictures.push('QUJD');
+      const done = page.getPhoto(0);
+      await settle();
+      const sent = http.expectOne(UPLOAD);
+      expect(JSON.parse(sent.request.body)).toEqual({ file: 'data:image/jpeg;base64,QUJD', hotel_code: 'VTB' });
+      answer(sent);
+      await done;
+      expect(toasts().at(-1)).toBe(toast);
+      expect(env.overlays.openLoadings()).toBe(0);
+    }
+    http.expectNone(LIST);
+  });
+
+  it('a tapped photo opens the single view with its address and id; one without an address opens nothing', async () => {
+    await page.openUrl({ id: 3, image: 'storage/app/gallery/VTB/p.jpg' });
+    await page.openUrl({ id: 4, image: 'p.jpg' });
+    expect(env.nav.moves).toEqual([
+      {
+        kind: 'push',
+        page: 'ClientGalleriesImagePage',
+        params: { image: `${PUBLIC_URL}/api/clientarea/getImage/VTB/p.jpg`, id: 3 },
+      },
+    ]);
+  });
+
+  it.each([
+    ['VTB/p.jpg', `${PUBLIC_URL}/api/clientarea/getImage/VTB/p.jpg`],
+    ['x/y/z/VTB/p.jpg', `${PUBLIC_URL}/api/clientarea/getImage/VTB/p.jpg`],
+    ['a/b?c/p#1.jpg', `${PUBLIC_URL}/api/clientarea/getImage/b%3Fc/p%231.jpg`],
+    ['p.jpg', null],
+    [undefined, null],
+  ])('the stored path %j is loaded from %j', (image, url) => {
+    expect(getImageUrl(image)).toBe(url);
+  });
+
+  it.each([
+    ['2019-07-14 10:22:05', '14/07/2019'],
+    [undefined, ''],
+  ])('a photo stored at %j is labelled %j', (createdAt, label) => {
+    expect(page['photoDate'](createdAt)).toBe(label);
+  });
+});

@@ -1,0 +1,156 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cameraOutline, close, imagesOutline } from 'ionicons/icons';
+import { AccordionItem } from '../../components/client-list/accordion-item.component';
+import { ClientListFrame } from '../../components/client-list/client-list-frame.component';
+import { OpenSections, dayMonthYear, nestedRecords, recordsOf } from '../../components/client-list/client-list';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { CameraService, PictureSource } from '../../platform/camera';
+import { PlatformInfo } from '../../platform/platform-info';
+import { StoreService } from '../../platform/store';
+import { NavService } from '../../services/navigation.service';
+import { presentLoading, storedToken } from '../../services/page-load';
+import { nonEmptyText } from '../../services/records';
+import { SecurePipe } from '../../services/secure.pipe';
+import { Utilities } from '../../services/utilities';
+import { ClientGalleriesItemModel, GalleryItemModel, getImageUrl, isDone } from './client-galleries.models';
+import { ClientGalleriesService } from './client-galleries.service';
+
+@Component({
+  selector: 'client-galleries-page',
+  templateUrl: './client-galleries.page.html',
+  styleUrl: './client-galleries.page.scss',
+  imports: [
+    CustomHeaderComponent,
+    IonContent,
+    IonButton,
+    TranslatePipe,
+    AsyncPipe,
+    SecurePipe,
+    ClientListFrame,
+    AccordionItem,
+  ],
+})
+export class ClientGalleriesPage {
+  private readonly service = inject(ClientGalleriesService);
+  private readonly store = inject(StoreService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly camera = inject(CameraService);
+  private readonly loadings = inject(LoadingController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+  private readonly utilities = inject(Utilities);
+  private readonly nav = inject(NavService);
+
+  protected readonly galleries = signal<ClientGalleriesItemModel[]>([]);
+  protected readonly noResults = signal(false);
+  protected readonly enableMakePhoto = signal(false);
+  protected sections = new OpenSections();
+  private hotelCode: string | null = null;
+  private idToken: string | null = null;
+
+  protected readonly getImageUrl = getImageUrl;
+
+  constructor() {
+    addIcons({ cameraOutline, imagesOutline, close });
+  }
+
+  /** Every entry reloads, so a photo deleted in the single view is gone on return. */
+  async ionViewWillEnter(): Promise<void> {
+    this.idToken = await storedToken(this.store, 'token');
+    const closeLoading = await presentLoading(this.loadings);
+    await Promise.all([this.checkVacation(), this.getGalleries(this.idToken).finally(closeLoading)]);
+  }
+
+  async checkVacation(): Promise<void> {
+    let code: unknown;
+    try {
+      code = await this.store.get('hotel_code');
+    } catch {
+      return;
+    }
+    // a browser has no camera layer worth offering; only the installed app uploads
+    if (nonEmptyText(code) && this.platform.isNative()) {
+      this.hotelCode = code;
+      this.enableMakePhoto.set(true);
+    }
+  }
+
+  async getGalleries(idToken: string | null): Promise<void> {
+    this.galleries.set([]);
+    this.noResults.set(false);
+    this.sections = new OpenSections();
+    let list: ClientGalleriesItemModel[] | null = null;
+    try {
+      const answer: unknown = await this.service.getGalleries(idToken);
+      list = recordsOf<ClientGalleriesItemModel>((answer as { data?: unknown } | null)?.data);
+    } catch {
+      // the service wrote the diagnostic line
+    }
+    if (list) this.galleries.set(list);
+    else this.noResults.set(true);
+  }
+
+  protected photos(gallery: ClientGalleriesItemModel): GalleryItemModel[] {
+    return nestedRecords<GalleryItemModel>(gallery, 'gallery');
+  }
+
+  protected photoDate(createdAt: unknown): string {
+    return typeof createdAt === 'string' ? dayMonthYear(createdAt.split(' ')[0]) : '';
+  }
+
+  async openUrl(photo: GalleryItemModel): Promise<void> {
+    const image = getImageUrl(photo.image);
+    if (image) await this.nav.push('ClientGalleriesImagePage', { image, id: photo.id });
+  }
+
+  async openMakePhotoPopup(): Promise<void> {
+    const ios = this.platform.kind() === 'ios';
+    const sheet = await this.actionSheets.create({
+      header: this.translate.instant('guest-gallery'),
+      buttons: [
+        {
+          text: this.translate.instant('make-selfie'),
+          icon: ios ? undefined : 'camera-outline',
+          handler: () => void this.getPhoto(1),
+        },
+        {
+          text: this.translate.instant('select-from-gallery'),
+          icon: ios ? undefined : 'images-outline',
+          handler: () => void this.getPhoto(0),
+        },
+        { text: this.translate.instant('close'), icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async getPhoto(source: PictureSource): Promise<void> {
+    let picture: string | null;
+    try {
+      picture = await this.camera.getPicture(source);
+    } catch {
+      return;
+    }
+    if (!picture || !this.hotelCode) return;
+    const closeLoading = await presentLoading(this.loadings);
+    let answer: unknown = null;
+    try {
+      answer = await this.service.sendImage('data:image/jpeg;base64,' + picture, this.hotelCode, this.idToken);
+    } catch {
+      // reported below as photo-error
+    }
+    await closeLoading();
+    this.sendPhotoSuccess(answer);
+  }
+
+  sendPhotoSuccess(answer: unknown): void {
+    this.utilities.makeToast(this.translate.instant(isDone(answer) ? 'photo-success' : 'photo-error'));
+  }
+}

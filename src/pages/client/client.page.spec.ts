@@ -1,0 +1,133 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ENV } from '../../config/env';
+import { TestPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
+import { ClientPage } from './client.page';
+import { BASE_CARD, PREMIUM_CARD } from './client.rules';
+
+const CLIENT = ENV.API_URL + '/clientarea/clientdata';
+const ACTIVE = ENV.API_URL + '/clientarea/vacationactive';
+const STAYS = ENV.API_URL + '/clientarea/vacationdata';
+const TOTALS = ENV.API_URL + '/soggiornitotali';
+
+type Answer = (request: TestRequest) => void;
+const json =
+  (body: unknown): Answer =>
+  (r) =>
+    r.flush(JSON.stringify(body));
+const fail: Answer = (r) => r.flush('', { status: 500, statusText: 'Server Error' });
+
+describe('ClientPage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let page: ClientPage;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ({ env, http, page } = setUpPage(ClientPage));
+    env.store.seed({ id_token: 'jwt', name: 'GIULIA', surname: 'ROSSI' });
+  });
+
+  afterEach(() => http.verify());
+
+  const state = () => ({
+    card: page['cardsrc'](),
+    active: page['activeVacation'](),
+    vacation: page['vacation'](),
+    client: page['client'](),
+    totals: page['myHolidays'](),
+  });
+
+  /** Opens the hub and answers each request as it is sent; the indicator must stay until the last. */
+  async function open(answers: Partial<Record<string, Answer>>) {
+    const done = page.ionViewWillEnter();
+    for (const url of [CLIENT, TOTALS, ACTIVE, STAYS]) {
+      await settle();
+      const pending = http.match(url);
+      if (pending.length === 0) continue;
+      expect(env.overlays.openLoadings()).toBe(1);
+      answers[url]?.(pending[0]);
+    }
+    await done;
+  }
+
+  it('shows the client, the premium card, the first stay and the totals, then closes the indicator once', async () => {
+    await open({
+      [CLIENT]: json({ data: { Codice: '100200', Platinum: 1 } }),
+      [TOTALS]: json({ 'Conto Attuale': 120.5, 'Spese Extra': 20 }),
+      [ACTIVE]: json({ status: 1 }),
+      [STAYS]: json([{ 'Nome Hotel': 'First' }, { 'Nome Hotel': 'Second' }]),
+    });
+    expect(state()).toMatchObject({
+      card: PREMIUM_CARD,
+      active: true,
+      vacation: { 'Nome Hotel': 'First' },
+      client: { Codice: '100200' },
+      totals: { 'Conto Attuale': 120.5, 'Spese Extra': 20 },
+    });
+    expect(env.overlays.loadings).toHaveLength(1);
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(page['user']()).toBe('giulia rossi');
+  });
+
+  it.each([
+    ['fails', fail],
+    ['comes without data', json({ status: true })],
+    ['is null', json(null)],
+  ])('client data that %s leaves the base card and no stay, asks nothing more and still closes', async (_, answer) => {
+    await open({ [CLIENT]: answer, [TOTALS]: json({ 'Conto Attuale': 5, 'Spese Extra': 1 }) });
+    http.expectNone(ACTIVE);
+    expect(state()).toMatchObject({ card: BASE_CARD, active: false, totals: { 'Conto Attuale': 5 } });
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each([
+    ['no stay in progress', json({ status: false }), undefined],
+    ['a failed active-stay check', fail, undefined],
+    ['an empty stay list', json({ status: true }), json([])],
+    ['a stay list that is no list', json({ status: true }), json({ data: [] })],
+    ['a failed stay list', json({ status: true }), fail],
+  ])('%s shows "No Holiday" and closes the indicator', async (_, active, stays) => {
+    await open({ [CLIENT]: json({ data: { Platinum: 0 } }), [TOTALS]: json(null), [ACTIVE]: active, [STAYS]: stays });
+    expect(state()).toMatchObject({ card: BASE_CARD, active: false });
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each([
+    ['failed', fail],
+    ['null', json(null)],
+    ['a list', json([1, 2])],
+  ])('totals %s keep the zero amounts', async (_, answer) => {
+    await open({ [CLIENT]: fail, [TOTALS]: answer });
+    expect(state().totals).toEqual({ 'Bonus erogato': 0, 'Bonus utilizzato': 0, 'Conto Attuale': 0, 'Spese Extra': 0 });
+  });
+
+  it('loads once per hub; coming back asks nothing', async () => {
+    await open({ [CLIENT]: fail, [TOTALS]: fail });
+    await page.ionViewWillEnter();
+    http.expectNone(CLIENT);
+    http.expectNone(TOTALS);
+  });
+
+  it('switches the panel and the bar colour, and each button opens its page without parameters', async () => {
+    page.openCustomerTab();
+    expect([page['showHoliday'](), page['lineColor']()]).toEqual([false, '#E1822E']);
+    page.openHolidayTab();
+    expect([page['showHoliday'](), page['lineColor']()]).toEqual([true, '#295185']);
+
+    for (const button of page['buttons']) await page.open(button.page);
+    await page.openEditCustomer();
+    expect(env.nav.moves).toEqual(
+      [
+        'MyNextDocumentsPage',
+        'ExtraHistoricalPage',
+        'MyHolidaysPage',
+        'HistoricalBonusPage',
+        'MyBenefitsPage',
+        'BecomePartnerPage',
+        'ClientGalleriesPage',
+        'ProfileUpdatePage',
+      ].map((name) => ({ kind: 'push', page: name, params: undefined })),
+    );
+  });
+});

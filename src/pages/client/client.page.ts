@@ -1,0 +1,152 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dayMonthYear, euro } from '../../components/client-list/client-list';
+import { InfoRow } from '../../components/client-list/info-row.component';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { storedNameBand } from '../../components/profile-band/profile-band.component';
+import { StoreService } from '../../platform/store';
+import { ClientModel, ClientService, emptyClient, emptyTotals } from '../../services/client.service';
+import { NavService, PageName } from '../../services/navigation.service';
+import { presentLoading, storedToken } from '../../services/page-load';
+import { isYes } from '../../services/records';
+import { VacationModel } from '../home/home.models';
+import { BASE_CARD, LooseTotals, PASSWORD_MASK, cardPicture, residualBonus } from './client.rules';
+
+const HOLIDAY_COLOUR = '#295185';
+const CUSTOMER_COLOUR = '#E1822E';
+
+interface HubButton {
+  key: string;
+  colour: 'warning' | 'primary';
+  page: PageName;
+}
+
+/** The client area's pages, in the hub's order. */
+const BUTTONS: readonly HubButton[] = [
+  { key: 'your-stay-quotes', colour: 'warning', page: 'MyNextDocumentsPage' },
+  { key: 'your-consummations', colour: 'primary', page: 'ExtraHistoricalPage' },
+  { key: 'all-stays', colour: 'primary', page: 'MyHolidaysPage' },
+  { key: 'historical-bonus', colour: 'primary', page: 'HistoricalBonusPage' },
+  { key: 'benefits-lists', colour: 'primary', page: 'MyBenefitsPage' },
+  { key: 'becomes-a-sponsor-customer', colour: 'warning', page: 'BecomePartnerPage' },
+  { key: 'client-galleries', colour: 'warning', page: 'ClientGalleriesPage' },
+];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+@Component({
+  selector: 'client-page',
+  templateUrl: './client.page.html',
+  styleUrl: './client.page.scss',
+  imports: [CustomHeaderComponent, IonContent, IonButton, TranslatePipe, InfoRow],
+})
+export class ClientPage {
+  private readonly service = inject(ClientService);
+  private readonly store = inject(StoreService);
+  private readonly loadings = inject(LoadingController);
+  private readonly nav = inject(NavService);
+
+  protected readonly client = signal<ClientModel>(emptyClient());
+  protected readonly vacation = signal<VacationModel>({});
+  protected readonly myHolidays = signal<LooseTotals>(emptyTotals());
+  protected readonly cardsrc = signal(BASE_CARD);
+  protected readonly user = signal('');
+  protected readonly showHoliday = signal(true);
+  protected readonly activeVacation = signal(false);
+  protected readonly lineColor = signal(HOLIDAY_COLOUR);
+
+  protected readonly buttons = BUTTONS;
+  protected readonly passwordMask = PASSWORD_MASK;
+  protected readonly dayMonthYear = dayMonthYear;
+  protected readonly euro = euro;
+  protected readonly residualBonus = residualBonus;
+  private loaded = false;
+
+  async ionViewWillEnter(): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
+    const token = await storedToken(this.store, 'token');
+    const close = await presentLoading(this.loadings);
+    void this.setUserName();
+    // the indicator covers the screen until both chains have ended, whatever their outcome
+    await Promise.all([this.getclientdata(token), this.getMyHolidays(token)]);
+    await close();
+  }
+
+  async getclientdata(token: string | null): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.service.getClientData(token);
+    } catch {
+      return;
+    }
+    if (!isRecord(answer) || !isRecord(answer['data'])) return;
+    const client = answer['data'] as unknown as ClientModel;
+    this.client.set(client);
+    this.setcardimage(client);
+    await this.getvacationdata(token);
+  }
+
+  async getvacationdata(token: string | null): Promise<void> {
+    let active: unknown;
+    try {
+      active = await this.service.getVacationDataPresent(token);
+    } catch {
+      return;
+    }
+    if (!isRecord(active) || !isYes(active['status'])) return;
+    try {
+      const stays: unknown = await this.service.getVacationData(token);
+      if (Array.isArray(stays) && isRecord(stays[0])) {
+        this.vacation.set(stays[0] as VacationModel);
+        this.activeVacation.set(true);
+      }
+    } catch {
+      // no stay shown: the holiday tab says so
+    }
+  }
+
+  async getMyHolidays(token: string | null): Promise<void> {
+    try {
+      const totals: unknown = await this.service.getHolidays(token);
+      if (isRecord(totals)) this.myHolidays.set(totals as LooseTotals);
+    } catch {
+      // the zero amounts stay
+    }
+  }
+
+  setcardimage(client: ClientModel): void {
+    this.cardsrc.set(cardPicture(client.Platinum));
+  }
+
+  async setUserName(): Promise<void> {
+    try {
+      this.user.set(await storedNameBand(this.store));
+    } catch (error) {
+      console.error('name band', error);
+    }
+  }
+
+  openHolidayTab(): void {
+    this.showHoliday.set(true);
+    this.lineColor.set(HOLIDAY_COLOUR);
+  }
+
+  openCustomerTab(): void {
+    this.showHoliday.set(false);
+    this.lineColor.set(CUSTOMER_COLOUR);
+  }
+
+  openEditCustomer(): Promise<void> {
+    return this.nav.push('ProfileUpdatePage');
+  }
+
+  open(page: PageName): Promise<void> {
+    return this.nav.push(page);
+  }
+}

@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+import { ENV } from '../../config/env';
+import { ApiService } from '../../services/api.service';
+
+/** The extras charged during the stay in progress, by hotel and day. */
+@Injectable({ providedIn: 'root' })
+export class ExtraInProgressService {
+  private readonly api = inject(ApiService);
+
+  getExtraInProgress(idToken: string | null): Promise<unknown> {
+    return this.api.get<unknown>(idToken, ENV.API_URL + '/extraInProgress');
+  }
+}
