@@ -35,7 +35,7 @@ test('the hotel catalogue shows the scores and opens a hotel detail', async ({ p
   await expect(detail.getByRole('button', { name: 'Book the structure' })).toBeVisible();
   await expectAccessible(page);
   // the Marina has no wellness centre
-  await expect(detail.getByRole('button', { name: 'hotel-wellness' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Spa & Wellness' })).toHaveCount(0);
 });
 
 test('a hotel with a wellness centre offers it, and books through the website when it has no booking page', async ({
@@ -59,7 +59,7 @@ test('a hotel with a wellness centre offers it, and books through the website wh
 
   const detail = page.locator('hotel-page');
   await expect(detail.getByTestId('hotel-name')).toHaveText('Hotel Velmora Tirol');
-  await expect(detail.getByRole('button', { name: 'hotel-wellness' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Spa & Wellness' })).toBeVisible();
   await expectAccessible(page);
   await detail.getByRole('button', { name: 'Book the structure' }).click();
   await expect

@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './helpers/a11y';
+import { expectScreenAccessible } from './helpers/activities';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -108,8 +109,6 @@ test('opening "Wifi in camera" leads to the wifi screen of the stay hotel', asyn
 const targets = [
   ['Menù di domani', 'Order Your Menu', ['"protocol": "VTB-24071"', '"vacationStart"', '"vacationLanguage": "it-IT"']],
   ['Menù del giorno', 'Order Your Menu', ['"protocol": "VTB-24071"', '"numPeople": 2']],
-  ['Centro benessere', 'Hotel Wellness Appointments', ['"protocol": "VTB-24071"', '"hotelcode": "VTB"']],
-  ['Serata tirolese', 'Hotel Week Activities', ['"protocol": "VTB-24071"', '"hotelcode": "VTB"']],
 ] as const;
 
 for (const [title, screen, shown] of targets) {
@@ -120,6 +119,23 @@ for (const [title, screen, shown] of targets) {
     await expect(page.getByTestId('placeholder-title')).toHaveText(screen);
     await expectAccessible(page);
     for (const text of shown) await expect(page.getByTestId('placeholder-params')).toContainText(text);
+  });
+}
+
+// the stay's hotel shows in what the screen lists
+const stayScreens = [
+  ['Centro benessere', 'Wellness Center Appointments', 'Facial treatment'],
+  ['Serata tirolese', 'Activity Of The Week', 'Sunset yoga'],
+] as const;
+
+for (const [title, heading, listed] of stayScreens) {
+  test(`opening "${title}" leads to ${heading} of the stay`, async ({ page }) => {
+    await signInToHome(page, GUESTS.inStay);
+    await openNotifications(page);
+    await choose(page, title, 'OPEN');
+    await expect(page.getByText(heading, { exact: true })).toBeVisible();
+    await expect(page.getByText(listed)).toBeVisible();
+    await expectScreenAccessible(page);
   });
 }
 

@@ -13,7 +13,7 @@ import { createTranslateLoader } from './translation';
 
 const tables: Record<string, Record<string, string>> = { de, en, fr, it: it_ };
 /** Keys that only the other three tables hold. */
-const NOT_IN_ENGLISH = ['hotel-wellness', 'social-share-text-1', 'office-hours'];
+const NOT_IN_ENGLISH = ['social-share-text-1', 'office-hours'];
 
 describe('the translation tables', () => {
   it.each(['de', 'fr', 'it'])('%s holds every English key, and the same keys as the others', (lang) => {

@@ -1,0 +1,74 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { ENV } from '../../config/env';
+import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
+import { HotelSocialRatingPae } from './hotel-social-rating.page';
+
+const SEND = ENV.API_URL + '/createSocialRating';
+
+describe('HotelSocialRatingPae', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<HotelSocialRatingPae>;
+  let page: HotelSocialRatingPae;
+
+  beforeEach(() => {
+    env = testPlatform();
+    env.store.seed({ id_token: 'jwt', showSocialButton: '1' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ({ http, fixture, page } = setUpPage(HotelSocialRatingPae, { env }));
+    fixture.componentRef.setInput('hotelcode', 'VTB');
+    fixture.componentRef.setInput('myHoliday', { ID: 24071, trip_advisor: null });
+    page.ionViewWillEnter();
+  });
+
+  afterEach(() => http.verify());
+
+  const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
+  const review = { type: '3', link: 'Great stay.\n\nWould come back.' };
+
+  async function send(answer: (request: TestRequest) => void) {
+    const done = page.sendSocialRating(review);
+    await settle();
+    const request = http.expectOne(SEND);
+    answer(request);
+    await done;
+    await settle();
+    return request;
+  }
+
+  it.each<[Record<string, string>, boolean]>([
+    [{ type: '3', link: '' }, false],
+    [{ type: '', link: 'text' }, false],
+    [{ type: '1', link: '   ' }, true],
+  ])('the form %j can be sent: %s', (values, valid) => {
+    page.form.setValue({ type: '', link: '', ...values });
+    expect(page.form.valid).toBe(valid);
+  });
+
+  it('an accepted review goes out whole, removes the offer, thanks and closes', async () => {
+    const request = await send((r) => r.flush('{"code":"200"}'));
+    expect(request.request.body).toBe(
+      JSON.stringify({ type: '3', link: review.link, hotel_code: 'VTB', protocol: 24071 }),
+    );
+    expect(request.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
+    expect(env.store.texts.has('showSocialButton')).toBe(false);
+    expect(toasts()).toEqual(['social-rating-send-success']);
+    expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
+  });
+
+  it.each<[string, (r: TestRequest) => void, string[]]>([
+    ['refused', (r) => r.flush('{"code":400}'), []],
+    ['answered with null', (r) => r.flush('null'), []],
+    ['lost', (r) => r.error(new ProgressEvent('error')), ['loginpage.AlertError.connErr']],
+  ])('a review %s keeps the page, the offer and the form', async (_, answer, shown) => {
+    page.form.setValue(review);
+    await send(answer);
+    expect(env.store.texts.has('showSocialButton')).toBe(true);
+    expect(env.nav.moves).toEqual([]);
+    expect(page.form.getRawValue()).toEqual(review);
+    expect(toasts()).toEqual(shown);
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+});

@@ -1,0 +1,90 @@
+import { Component, inject, input } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { StoreService } from '../../platform/store';
+import { isConnectionFailure } from '../../services/api.service';
+import { requiredText, validity } from '../../services/form-validity';
+import { NavService } from '../../services/navigation.service';
+import { Overlays } from '../../services/overlays';
+import { presentLoading, storedToken } from '../../services/page-load';
+import { Utilities } from '../../services/utilities';
+import { isCode200 } from '../hotel-wellness/hotel-wellness.models';
+import { MyHolidayModel } from '../my-holiday/my-holiday.models';
+import { SocialRatingService } from './social-rating.service';
+
+/** The guest reports a review of the stay posted on a social network or review site. */
+@Component({
+  selector: 'hotel-social-rating-page',
+  templateUrl: './hotel-social-rating.page.html',
+  styleUrl: './hotel-social-rating.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    CustomHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+  ],
+  providers: [Overlays],
+})
+export class HotelSocialRatingPae {
+  readonly hotelcode = input<string>('');
+  readonly myHoliday = input<MyHolidayModel | null>();
+
+  private readonly socialRatingService = inject(SocialRatingService);
+  private readonly store = inject(StoreService);
+  private readonly loadings = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly utility = inject(Utilities);
+  private readonly nav = inject(NavService);
+  private readonly overlays = inject(Overlays);
+
+  readonly form = new FormGroup({ type: requiredText(), link: requiredText() });
+  protected readonly valid = validity(this.form);
+  private idToken: Promise<string | null> | null = null;
+
+  ionViewWillEnter(): void {
+    this.idToken ??= storedToken(this.store, 'social review');
+  }
+
+  async sendSocialRating(value: { type: string; link: string }): Promise<void> {
+    const token = await (this.idToken ??= storedToken(this.store, 'social review'));
+    const closeLoading = await presentLoading(this.loadings);
+    let answer: unknown;
+    try {
+      answer = await this.socialRatingService.sendSocialRating(token, {
+        type: value.type,
+        link: value.link,
+        hotel_code: this.hotelcode(),
+        protocol: this.myHoliday()?.ID,
+      });
+    } catch (failure) {
+      await closeLoading();
+      if (isConnectionFailure(failure)) await this.overlays.connectionToast();
+      return;
+    }
+    await closeLoading();
+    if (!isCode200(answer)) return;
+    // removed before the pop, so the vote page's next read finds the offer gone
+    await this.store.remove('showSocialButton').catch((error) => console.error('showSocialButton', error));
+    this.utility.makeToast(this.translate.instant('social-rating-send-success'));
+    await this.nav.pop();
+  }
+
+  protected submit(): void {
+    if (this.form.valid) void this.sendSocialRating(this.form.getRawValue());
+  }
+}

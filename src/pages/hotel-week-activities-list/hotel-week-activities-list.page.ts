@@ -1,0 +1,59 @@
+import { Component, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { Overlays } from '../../services/overlays';
+import { presentLoading, storedToken } from '../../services/page-load';
+import { ActivityItem } from '../hotel-week-activities/activity-item/activity-item.component';
+import { ActivityListPage } from '../hotel-week-activities/activity-list';
+import { WeekActivitiesFilter, activitiesOf } from '../hotel-week-activities/hotel-week-activities.models';
+
+/** The activities and the guest's own appointments of one calendar day. */
+@Component({
+  selector: 'hotel-week-activities-list-page',
+  templateUrl: './hotel-week-activities-list.page.html',
+  styleUrl: './hotel-week-activities-list.page.scss',
+  imports: [TranslatePipe, CustomHeaderComponent, IonContent, ActivityItem],
+  providers: [Overlays],
+})
+export class HotelWeekActivitiesListPage extends ActivityListPage {
+  /** The day, "YYYY-MM-DD". */
+  readonly date = input<string>('');
+  private loaded = false;
+
+  async ionViewWillEnter(): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
+    this.idToken = await storedToken(this.store, 'day activities');
+    await this.getHotelWeekActivities();
+  }
+
+  async getHotelWeekActivities(): Promise<void> {
+    const closeLoading = await presentLoading(this.loadings);
+    this.hotelWeekActivities.set([]);
+    try {
+      const answer = await this.service.getHotelWeekActivities(
+        this.idToken,
+        this.hotel(),
+        this.date(),
+        null,
+        WeekActivitiesFilter.Today,
+        this.platform.languageTag(),
+      );
+      this.hotelWeekActivities.set(activitiesOf(answer));
+    } catch {
+      // the day then shows an empty list
+    }
+    await closeLoading();
+  }
+
+  protected reload(): Promise<void> {
+    return this.getHotelWeekActivities();
+  }
+
+  /** This page does not tell refusals apart. */
+  protected async signUpFailed(_failure: unknown, closeLoading: () => Promise<void>): Promise<void> {
+    this.toast('week-activity-add-error');
+    await closeLoading();
+  }
+}

@@ -1,0 +1,186 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { ENV } from '../../config/env';
+import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { setUpPage, settle } from '../../testing/page-harness';
+import { answering, requestTo } from '../../testing/requests';
+import { HotelWeekActivityModel } from './hotel-week-activities.models';
+import { HotelWeekActivitiesPage } from './hotel-week-activities.page';
+
+const LIST = ENV.API_URL + '/getHotelWeekActivities';
+const ADD = ENV.API_URL + '/addHotelWeekActivities';
+const REMOVE = ENV.API_URL + '/removeHotelWeekActivities';
+
+const yoga: HotelWeekActivityModel = {
+  id: 7,
+  name: 'Yoga',
+  title: 'Yoga',
+  category: 2,
+  date: '2027-05-14 18:30:00',
+  repeat_day: 0,
+  remaining_people: 5,
+  customer: null,
+};
+
+describe('HotelWeekActivitiesPage', () => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<HotelWeekActivitiesPage>;
+  let page: HotelWeekActivitiesPage;
+
+  beforeEach(() => {
+    env = testPlatform();
+    env.platform.language = 'de-CH';
+    env.store.seed({ id_token: 'jwt' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ({ http, fixture, page } = setUpPage(HotelWeekActivitiesPage, { env }));
+    fixture.componentRef.setInput('hotelcode', 'VTB');
+    fixture.componentRef.setInput('protocol', 'VTB-1');
+  });
+
+  afterEach(() => http.verify());
+
+  const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
+  const path = (request: TestRequest) => request.request.urlWithParams.slice(ENV.API_URL.length);
+  const fail = (status: number, body: string) => (r: TestRequest) => r.flush(body, { status, statusText: 'Refused' });
+
+  const listOf = (records: unknown) => (r: TestRequest) => r.flush(JSON.stringify({ data: records }));
+
+  async function open(records: unknown = [yoga]) {
+    return answering(http, page.ionViewWillEnter(), LIST, listOf(records));
+  }
+
+  describe('loading', () => {
+    it('first asks for today without day or month, with the device tag, once per page', async () => {
+      const request = await open();
+      expect(path(request)).toBe('/getHotelWeekActivities?lang=de-CH&filter_date=1&hotel_code=VTB');
+      expect(page.hotelWeekActivities()).toEqual([yoga]);
+      expect(page.noResults()).toBe(false);
+      await page.ionViewWillEnter();
+      http.expectNone(requestTo(LIST));
+    });
+
+    it.each<[string, (r: TestRequest) => void]>([
+      ['an empty list', listOf([])],
+      ['no data', (r) => r.flush('{}')],
+      ['null', (r) => r.flush('null')],
+      ['data that is no list', listOf('x')],
+      ['a failure', fail(500, '')],
+      ['no network', (r) => r.error(new ProgressEvent('error'))],
+    ])('%s shows no-results with the indicator closed', async (_, answer) => {
+      await answering(http, page.ionViewWillEnter(), LIST, answer);
+      expect(page.noResults()).toBe(true);
+      expect(page.hotelWeekActivities()).toEqual([]);
+      expect(env.overlays.openLoadings()).toBe(0);
+    });
+
+    it('opened for no stay (empty values) sends no hotel code', async () => {
+      fixture.componentRef.setInput('hotelcode', '');
+      const request = await open();
+      expect(path(request)).toBe('/getHotelWeekActivities?lang=de-CH&filter_date=1');
+    });
+  });
+
+  describe('the month', () => {
+    it('a title report asks for that month, fills the events, and later periods carry the month', async () => {
+      await open();
+      page.status.set('3');
+      const request = await answering(http, page.onRangeChanged('2027-05'), LIST, listOf([yoga]));
+      expect(path(request)).toBe('/getHotelWeekActivities?lang=de-CH&filter_date=3&month=2027-05-01&hotel_code=VTB');
+      expect(page.monthName()).toBe('05/2027');
+      expect(page.monthEvents()).toHaveLength(1);
+      expect(page.hotelWeekActivities()).toEqual([]);
+
+      const today = await answering(http, page.onTabChecked('1'), LIST, listOf([]));
+      expect(path(today)).toBe('/getHotelWeekActivities?lang=de-CH&filter_date=1&month=2027-05-01&hotel_code=VTB');
+    });
+
+    it('tapping a day with events opens its list; a day without events does nothing', async () => {
+      fixture.componentRef.setInput('hotelcode', undefined);
+      fixture.componentRef.setInput('protocol', undefined);
+      await page.onTimeSelected({ selectedTime: new Date(2027, 4, 4), events: [] });
+      expect(env.nav.moves).toEqual([]);
+      const event = { title: 'x', startTime: new Date(), endTime: new Date(), allDay: true };
+      await page.onTimeSelected({ selectedTime: new Date(2027, 4, 4), events: [event] });
+      expect(env.nav.moves).toEqual([
+        {
+          kind: 'push',
+          page: 'HotelWeekActivitiesListPage',
+          params: { date: '2027-05-04', hotelcode: undefined, protocol: undefined },
+        },
+      ]);
+    });
+  });
+
+  describe('joining and leaving', () => {
+    async function confirmPeople(typed: string) {
+      await page.openPopupAddPartecipation(yoga);
+      const buttons = env.overlays.alerts.at(-1)!.options['buttons'] as { handler?: (v: unknown) => void }[];
+      buttons[1].handler!({ n_people: typed });
+    }
+
+    it.each(['', '0', '-2', 'abc', '2.5'])('a popup answer of %j sends nothing', async (typed) => {
+      await open();
+      await confirmPeople(typed);
+      await settle();
+      http.expectNone(requestTo(ADD));
+    });
+
+    it('a sign-up for 4 people toasts and reloads the segment shown', async () => {
+      await open();
+      await answering(http, page.onTabChecked('2'), LIST, listOf([yoga]));
+
+      await confirmPeople(' 4');
+      await settle();
+      const add = http.expectOne(requestTo(ADD));
+      expect(path(add)).toBe('/addHotelWeekActivities?id=7&protocol=VTB-1&n_people=4');
+      add.flush('{"status":true}');
+      await settle();
+      const reload = http.expectOne(requestTo(LIST));
+      expect(path(reload)).toContain('filter_date=2');
+      reload.flush(JSON.stringify({ data: [{ ...yoga, customer: { id: 90 } }] }));
+      await settle();
+      expect(toasts()).toEqual(['week-activity-added']);
+      expect(env.overlays.openLoadings()).toBe(0);
+    });
+
+    it.each<[string, (r: TestRequest) => void, string]>([
+      ['an empty answer', (r) => r.flush('false'), 'week-activity-add-error'],
+      ['a refusal with code 402 as a text', fail(402, '{"code":"402"}'), 'error-appointment-date'],
+      ['a refusal with code 401', fail(401, '{"code":401}'), 'error-appointment-date'],
+      ['an error page', fail(502, '<html>'), 'week-activity-add-error'],
+    ])('%s shows its toast and reloads nothing', async (_, answer, toast) => {
+      await open();
+      await answering(http, page.addParticipation(yoga, 2), ADD, answer);
+      http.expectNone(requestTo(LIST));
+      expect(toasts()).toEqual([toast]);
+      expect(env.overlays.openLoadings()).toBe(0);
+    });
+
+    it('a withdrawal sends the participation id and reloads', async () => {
+      await open();
+      const joined = { ...yoga, customer: { id: 90 } };
+      const done = page.deleteParticipation(joined);
+      await settle();
+      const remove = http.expectOne(requestTo(REMOVE));
+      expect(path(remove)).toBe('/removeHotelWeekActivities?id=90');
+      remove.flush('{"status":true}');
+      await settle();
+      http.expectOne(requestTo(LIST)).flush(JSON.stringify({ data: [yoga] }));
+      await done;
+      expect(toasts()).toEqual(['week-activity-deleted']);
+    });
+
+    it.each<[string, (r: TestRequest) => void, string[]]>([
+      ['an empty answer', (r) => r.flush('null'), []],
+      ['a refusal', fail(404, '{"code":404}'), []],
+      ['no network', (r) => r.error(new ProgressEvent('error')), ['loginpage.AlertError.connErr']],
+    ])('a withdrawal met by %s reloads nothing; only a lost connection says so', async (_, answer, shown) => {
+      await open();
+      await answering(http, page.deleteParticipation({ ...yoga, customer: { id: 90 } }), REMOVE, answer);
+      http.expectNone(requestTo(LIST));
+      expect(toasts()).toEqual(shown);
+      expect(env.overlays.openLoadings()).toBe(0);
+    });
+  });
+});
