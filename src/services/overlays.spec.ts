@@ -38,7 +38,10 @@ describe('Overlays', () => {
     expect(overlays.busy).toBe(false);
   });
 
-  it('starts the task while the indicator animates in, and closes it only after its entrance', async () => {
+  it.each([
+    ['during the entrance when asked to', { whileEntering: true }, ['present', 'task']],
+    ['after the entrance otherwise', { whileEntering: false }, ['present']],
+  ])('starts the task %s, and closes the indicator after it', async (_, options, beforeEntrance) => {
     const entrance = pending<void>();
     const steps: string[] = [];
     const loadings = {
@@ -51,12 +54,15 @@ describe('Overlays', () => {
       providers: [Overlays, { provide: LoadingController, useValue: loadings }],
       parent: TestBed.inject(Injector),
     }).get(Overlays);
-    const done = slowIndicator.withLoading(async () => void steps.push('task'));
+    const done = slowIndicator.withLoading(async () => void steps.push('task'), options);
     await turn();
-    expect(steps).toEqual(['present', 'task']);
+    expect(steps).toEqual(beforeEntrance);
     entrance.finish();
     await done;
-    expect(steps).toEqual(['present', 'task', 'entered', 'dismiss']);
+    expect(steps).toContain('task');
+    expect(steps.slice(steps.indexOf('entered'))).toEqual(
+      options.whileEntering ? ['entered', 'dismiss'] : ['entered', 'task', 'dismiss'],
+    );
   });
 
   it('refuses a second start while one runs, without running it or opening an indicator', async () => {

@@ -40,17 +40,22 @@ export class Overlays {
    * Runs `task` under the "loadingWait" indicator and resolves with what it gave.
    * While another task runs it starts nothing and resolves null. The indicator closes however
    * the task ends, and a failure of the task is passed on; `close` lets the task close it sooner.
-   * The task starts as soon as the indicator has been put on screen, without waiting for its entrance.
+   * With `whileEntering`, the task starts as soon as the indicator is on screen, without waiting
+   * for its entrance: for a request whose answer the screen hands on at once.
    */
-  async withLoading<T>(task: (close: () => Promise<void>) => Promise<T>): Promise<LoadingResult<T>> {
+  async withLoading<T>(
+    task: (close: () => Promise<void>) => Promise<T>,
+    options: { whileEntering?: boolean } = {},
+  ): Promise<LoadingResult<T>> {
     if (this.running) return null;
     // taken before the first await, so that a second tap in the same turn is refused
     this.running = true;
     try {
       const loading = await this.loadings.create({ message: this.translate.instant('loadingWait') });
       const close = async () => void (await loading.dismiss());
-      // the task starts while the indicator animates in: it covers the screen from its first frame
+      // the indicator covers the screen from its first frame, so the task may start during its entrance
       const presented = loading.present();
+      if (!options.whileEntering) await presented;
       try {
         return { value: await task(close) };
       } finally {

@@ -25,6 +25,9 @@ import { Overlays } from '../../services/overlays';
 import { whenIdle } from '../../services/when-idle';
 import { LoginEmailParams, LoginRequest, LoginResponse, loginOutcome } from './login.models';
 
+/** The sign-in request goes out while the indicator comes in: a success leads on to home at once. */
+const SIGN_IN_LOADING = { whileEntering: true };
+
 @Component({
   selector: 'login-page',
   templateUrl: './login.page.html',
@@ -84,7 +87,7 @@ export class LoginPage extends MenuSwipeOffPage {
       } catch (error) {
         this.authError(error);
       }
-    });
+    }, SIGN_IN_LOADING);
   }
 
   async authSuccess(
