@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { NavService } from '../services/navigation.service';
+import { OVERLAY_CODE } from '../services/lazy-overlays';
+import { NavService, PAGE_TABLE, PageName, PageTable } from '../services/navigation.service';
 import { attachNav, testPlatform, TestPlatform } from '../testing/fakes';
 import { MyApp, STATUS_BAR_COLOUR } from './my-app.component';
 
@@ -87,6 +88,56 @@ describe('start-up', () => {
       await settle();
       expect(app.rootPage()).toBe('ForgotPasswordPage');
     });
+  });
+
+  describe("the first screen's code", () => {
+    /** Records which pages' code is asked for, while the store has not answered yet. */
+    function pagesLoadedBeforeTheStoreAnswers(): PageName[] {
+      const table = (
+        env.providers.find((p) => (p as { provide?: unknown }).provide === PAGE_TABLE) as {
+          useValue: PageTable;
+        }
+      ).useValue;
+      const loaded: PageName[] = [];
+      for (const name of Object.keys(table) as PageName[]) {
+        const load = table[name].load;
+        table[name].load = () => (loaded.push(name), load());
+      }
+      env.store.get = () => new Promise(() => undefined);
+      boot();
+      return loaded;
+    }
+
+    it.each([
+      ['no sign-in, no query', '', null, ['LoginPage']],
+      ['no sign-in, ?signup', '?signup', null, ['SignupPage']],
+      ['a valid sign-in', '', 'valid', ['HomePage']],
+      ['an expired sign-in, ?password', '?password', 'expired', ['ForgotPasswordPage']],
+    ] as const)('with %s is requested alongside the store reads', async (_, query, token, expected) => {
+      if (token) localStorage.setItem('id_token', token === 'valid' ? validToken() : expiredToken());
+      env.platform.address = `https://app.velmora-club.com/${query}`;
+      const loaded = pagesLoadedBeforeTheStoreAnswers();
+      await settle();
+      expect(loaded).toEqual(expected);
+      expect(env.nav.moves).toEqual([]);
+    });
+  });
+
+  it('fetches the alert and toast code once the first screen is shown', async () => {
+    const fetched: string[] = [];
+    const code = (name: string) => () => (fetched.push(name), new Promise<never>(() => undefined));
+    env.providers.push({
+      provide: OVERLAY_CODE,
+      useValue: { alerts: code('alerts'), toasts: code('toasts'), actionSheets: code('actionSheets') },
+    });
+    let shown!: () => void;
+    env.nav.setRoot = () => new Promise<void>((resolve) => (shown = resolve));
+    boot();
+    await settle();
+    expect(fetched).toEqual([]);
+    shown();
+    await settle();
+    expect(fetched.sort()).toEqual(['alerts', 'toasts']);
   });
 
   describe('the sponsor code of the start address', () => {

@@ -20,12 +20,14 @@ import { SystemUi } from '../platform/system-ui';
 import { isOutsideAddress } from '../services/address';
 import { AuthService } from '../services/auth.service';
 import { BadgeUtilities } from '../services/badge-utilities';
+import { OVERLAY_CODE, prefetchOverlayCode } from '../services/lazy-overlays';
 import { LogoutConfirmation } from '../services/logout-confirmation';
 import { NavService, NavTarget, PageName } from '../services/navigation.service';
 import { StackElement } from '../services/nav-history';
 import { chooseLanguage, pageLanguage } from '../services/translation';
+import { whenIdle } from '../services/when-idle';
 import { Utilities } from '../services/utilities';
-import { findUrlParameters, getUrlParameter } from './start-url';
+import { addressChoice, findUrlParameters, getUrlParameter, likelyFirstPage } from './start-url';
 
 export const STATUS_BAR_COLOUR = '#5B87B3';
 
@@ -53,6 +55,7 @@ export class MyApp implements AfterViewInit {
   private readonly menu = inject(MenuController);
   private readonly utilities = inject(Utilities);
   private readonly logoutConfirmation = inject(LogoutConfirmation);
+  private readonly overlayCode = inject(OVERLAY_CODE);
   private readonly navRef = viewChild(IonNav);
   private readonly navElement = viewChild(IonNav, { read: ElementRef });
   private readonly appExit = inject(AppExit);
@@ -60,10 +63,15 @@ export class MyApp implements AfterViewInit {
 
   readonly pages: readonly MenuPage[] = [{ title: 'Home', component: 'HomePage' }];
 
+  /** Whether the side menu's entries are wanted: the first screen does not wait for them. */
+  protected readonly menuWanted = signal(false);
+
   /** The first screen, once chosen. */
   readonly rootPage = signal<PageName | undefined>(undefined);
 
   constructor() {
+    // fetched alongside the platform's start and the store reads, not after them
+    this.navigation.preload(likelyFirstPage(this.platform.startAddress(), AuthService.authenticated('id_token')));
     void this.platform.ready().then(() => this.startUp());
     // overlays and the side menu take the back button first, at their own higher priorities
     const backButton = inject(Platform).backButton.subscribeWithPriority(0, () => this.onBackButton());
@@ -114,7 +122,14 @@ export class MyApp implements AfterViewInit {
     const shown = this.navigation.setRoot(page);
     // issued now, so the write lands before the signup page reads the key
     if (page === 'SignupPage') this.setPartnerCode();
-    await shown;
+    try {
+      await shown;
+    } finally {
+      whenIdle(() => {
+        this.menuWanted.set(true);
+        prefetchOverlayCode(this.overlayCode);
+      });
+    }
   }
 
   findUrlParameters(parameter: string): boolean {
@@ -142,9 +157,7 @@ export class MyApp implements AfterViewInit {
   }
 
   private addressChoice(): PageName {
-    if (this.findUrlParameters('signup')) return 'SignupPage';
-    if (this.findUrlParameters('password')) return 'ForgotPasswordPage';
-    return 'LoginPage';
+    return addressChoice(this.platform.startAddress());
   }
 
   private connectPush(): void {

@@ -1,3 +1,5 @@
+import type { PageName } from '../services/navigation.service';
+
 /**
  * Parameters of the web build's start address, read as the text stands: nothing is decoded,
  * only the piece between the first and a second "?" counts, and the last occurrence wins.
@@ -19,4 +21,16 @@ export function getUrlParameter(address: string, parameter: string): string | un
   let value: string | undefined;
   for (const item of items(address)) if (item.name === parameter) value = item.value;
   return value;
+}
+
+/** The first screen that the start address picks where no valid sign-in is stored. */
+export function addressChoice(address: string): PageName {
+  if (findUrlParameters(address, 'signup')) return 'SignupPage';
+  if (findUrlParameters(address, 'password')) return 'ForgotPasswordPage';
+  return 'LoginPage';
+}
+
+/** The first-screen choice as far as it can be made without the store: the page to fetch first. */
+export function likelyFirstPage(address: string, signedIn: boolean): PageName {
+  return signedIn ? 'HomePage' : addressChoice(address);
 }

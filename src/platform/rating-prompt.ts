@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
@@ -65,7 +64,7 @@ type Answer = 'rate' | 'later' | 'refuse' | 'feedback';
 /** The counting and the questions; the store review itself is the platform's. */
 export abstract class CountingRatingPrompt extends RatingPrompt {
   private readonly store = inject(StoreService);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private preferences?: RatingPreferences;
   private running: Promise<void> = Promise.resolve();
 
@@ -134,7 +133,9 @@ export abstract class CountingRatingPrompt extends RatingPrompt {
     message: string | undefined,
     buttons: Array<[string, string]>,
   ): Promise<string | undefined> {
-    const alert = await this.alerts.create({
+    // the dialog's code is fetched only when the prompt is due, which is seldom
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header,
       message,
       buttons: buttons.map(([text, role], index) => ({

@@ -81,10 +81,27 @@ export class NativeStore extends OrderedJsonStore {
   }
 }
 
-/** The web build has only the browser's storage, which Preferences uses there. */
+/** The name prefix under which Preferences keeps its values in the browser's storage. */
+export const WEB_KEY_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The browser's storage under Preferences' own names, so values written by either are read by
+ * both; read at once, since Preferences would first fetch its web part before the first read.
+ */
+export function webStorageBackend(storage: () => Storage = () => window.localStorage): KeyValueBackend {
+  return {
+    read: async (key) => storage().getItem(WEB_KEY_PREFIX + key),
+    write: async (key, text) => storage().setItem(WEB_KEY_PREFIX + key, text),
+    delete: async (key) => storage().removeItem(WEB_KEY_PREFIX + key),
+  };
+}
+
+/** The web build has only the browser's storage. */
 @Injectable()
 export class WebStore extends OrderedJsonStore {
+  private readonly backend = webStorageBackend();
+
   protected backendFor(): KeyValueBackend {
-    return preferences;
+    return this.backend;
   }
 }

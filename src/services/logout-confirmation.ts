@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthProvider } from './auth.provider';
+import { lazyOverlays } from './lazy-overlays';
 import { NavService } from './navigation.service';
 
 /** The one logout dialog of the side menu and the profile hub. */
 @Injectable({ providedIn: 'root' })
 export class LogoutConfirmation {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyOverlays().alerts;
   private readonly menu = inject(MenuController);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthProvider);
@@ -16,7 +16,9 @@ export class LogoutConfirmation {
 
   /** Asks first; `confirmed` runs once the guest has chosen to leave, before the login page is shown. */
   async ask(confirmed?: () => void): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts.get()
+    ).create({
       header: this.translate.instant('LogoutMessage.title'),
       message: this.translate.instant('LogoutMessage.text'),
       buttons: [

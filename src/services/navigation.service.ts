@@ -133,9 +133,9 @@ export class NavService {
     await target.push(...page);
   }
 
-  /** Fetches a page's code ahead of its first push, so that the push itself waits for nothing. */
+  /** Starts fetching a page's code before it is opened; a failure is left to the opening. */
   preload(name: PageName): void {
-    this.table[name].load().catch((error: unknown) => console.error('preload', name, error));
+    this.table[name].load().catch(() => undefined);
   }
 
   async pop(): Promise<void> {

@@ -1,4 +1,6 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { testPlatform, TestPlatform } from '../testing/fakes';
 import { Overlays } from './overlays';
@@ -34,6 +36,33 @@ describe('Overlays', () => {
     expect(await done).toEqual({ value: 'answer' });
     expect(env.overlays.openLoadings()).toBe(0);
     expect(overlays.busy).toBe(false);
+  });
+
+  it.each([
+    ['during the entrance when asked to', { whileEntering: true }, ['present', 'task']],
+    ['after the entrance otherwise', { whileEntering: false }, ['present']],
+  ])('starts the task %s, and closes the indicator after it', async (_, options, beforeEntrance) => {
+    const entrance = pending<void>();
+    const steps: string[] = [];
+    const loadings = {
+      create: async () => ({
+        present: () => (steps.push('present'), entrance.promise.then(() => void steps.push('entered'))),
+        dismiss: async () => void steps.push('dismiss'),
+      }),
+    };
+    const slowIndicator = Injector.create({
+      providers: [Overlays, { provide: LoadingController, useValue: loadings }],
+      parent: TestBed.inject(Injector),
+    }).get(Overlays);
+    const done = slowIndicator.withLoading(async () => void steps.push('task'), options);
+    await turn();
+    expect(steps).toEqual(beforeEntrance);
+    entrance.finish();
+    await done;
+    expect(steps).toContain('task');
+    expect(steps.slice(steps.indexOf('entered'))).toEqual(
+      options.whileEntering ? ['entered', 'dismiss'] : ['entered', 'task', 'dismiss'],
+    );
   });
 
   it('refuses a second start while one runs, without running it or opening an indicator', async () => {

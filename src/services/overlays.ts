@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { isConnectionFailure } from './api.service';
+import { lazyOverlays } from './lazy-overlays';
 
 /** What a task under the wait indicator gave, or null when it was not started. */
 export type LoadingResult<T> = { value: T } | null;
@@ -14,9 +13,8 @@ export type LoadingResult<T> = { value: T } | null;
  */
 @Injectable()
 export class Overlays {
-  private readonly alerts = inject(AlertController);
+  private readonly code = lazyOverlays();
   private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private running = false;
 
@@ -27,12 +25,14 @@ export class Overlays {
 
   /** The "AlertError" alert with `text` as its message, or as its subheader where the screen shows it there. */
   errorAlert(text: string, place: 'message' | 'subHeader' = 'message'): void {
-    void this.alerts
-      .create({
-        header: this.translate.instant('AlertError.title'),
-        [place]: text,
-        buttons: [this.translate.instant('AlertError.dismiss')],
-      })
+    void this.code.alerts
+      .with((alerts) =>
+        alerts.create({
+          header: this.translate.instant('AlertError.title'),
+          [place]: text,
+          buttons: [this.translate.instant('AlertError.dismiss')],
+        }),
+      )
       .then((alert) => alert.present());
   }
 
@@ -40,18 +40,27 @@ export class Overlays {
    * Runs `task` under the "loadingWait" indicator and resolves with what it gave.
    * While another task runs it starts nothing and resolves null. The indicator closes however
    * the task ends, and a failure of the task is passed on; `close` lets the task close it sooner.
+   * With `whileEntering`, the task starts as soon as the indicator is on screen, without waiting
+   * for its entrance: for a request whose answer the screen hands on at once.
    */
-  async withLoading<T>(task: (close: () => Promise<void>) => Promise<T>): Promise<LoadingResult<T>> {
+  async withLoading<T>(
+    task: (close: () => Promise<void>) => Promise<T>,
+    options: { whileEntering?: boolean } = {},
+  ): Promise<LoadingResult<T>> {
     if (this.running) return null;
     // taken before the first await, so that a second tap in the same turn is refused
     this.running = true;
     try {
       const loading = await this.loadings.create({ message: this.translate.instant('loadingWait') });
       const close = async () => void (await loading.dismiss());
+      // the indicator covers the screen from its first frame, so the task may start during its entrance
+      const presented = loading.present();
+      if (!options.whileEntering) await presented;
       try {
-        await loading.present();
         return { value: await task(close) };
       } finally {
+        // the indicator itself waits for its entrance to end before it leaves
+        await presented.catch((error) => console.error('loading', error));
         await close();
       }
     } finally {
@@ -77,7 +86,9 @@ export class Overlays {
 
   /** A toast at the top for `durationMs`, resolved once shown. */
   async toast(text: string, durationMs: number): Promise<void> {
-    const toast = await this.toasts.create({ message: text, duration: durationMs, position: 'top' });
+    const toast = await this.code.toasts.with((toasts) =>
+      toasts.create({ message: text, duration: durationMs, position: 'top' }),
+    );
     await toast.present();
   }
 }

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
+import { lazyOverlays } from './lazy-overlays';
 
 /** "YYYY-MM-DD" of the local calendar date. */
 export function formatDate(date: Date): string {
@@ -50,11 +50,11 @@ export function checkMajorTime(time1?: string | null, time2?: string | null): bo
 
 @Injectable({ providedIn: 'root' })
 export class Utilities {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyOverlays().toasts;
 
   makeToast(text: string): void {
     void this.toasts
-      .create({ message: text, duration: 3000, position: 'top' })
+      .with((toasts) => toasts.create({ message: text, duration: 3000, position: 'top' }))
       .then((toast) => toast.present())
       .catch((error) => console.error('toast', error));
   }

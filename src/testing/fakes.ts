@@ -1,4 +1,5 @@
 import { Injectable, Provider, Type } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -18,6 +19,7 @@ import { KeyValueBackend, OrderedJsonStore, StoreService } from '../platform/sto
 import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
 import { WifiJoiner } from '../platform/wifi-joiner';
+import { OVERLAY_CODE } from '../services/lazy-overlays';
 import {
   NavParams,
   NavService,
@@ -320,6 +322,15 @@ export class FakeOverlays {
       { provide: LoadingController, useValue: this.controller(this.loadings) },
       { provide: ToastController, useValue: this.controller(this.toasts) },
       { provide: ModalController, useValue: this.controller(this.modals) },
+      // the controllers' code is already loaded here, so overlays open in the turn they are asked for
+      {
+        provide: OVERLAY_CODE,
+        useValue: {
+          alerts: () => AlertController,
+          toasts: () => ToastController,
+          actionSheets: () => ActionSheetController,
+        },
+      },
       {
         provide: MenuController,
         useValue: {

@@ -1,17 +1,23 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, input, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, afterRenderEffect, input, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
 import { BackgroundImage } from '../background-image/background-image.component';
-
-register();
+import { whenIdle } from '../../services/when-idle';
 
 interface SwiperHandle {
   slidePrev(): void;
   slideNext(): void;
+}
+
+/** The slider's code is fetched with the first carousel that starts. */
+async function startCarousel(element: SwiperContainer): Promise<void> {
+  const carousel = await import('../carousel/carousel');
+  carousel.registerCarousel();
+  carousel.startCarousel(element);
 }
 
 /**
@@ -32,10 +38,15 @@ export class BannerSlides {
   /** Swiper reads its settings when it starts, so this picks one of two fixed containers. */
   readonly autoplay = input(false);
 
-  private readonly slides = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('slides');
+  private readonly slides = viewChild<ElementRef<SwiperContainer & { swiper?: SwiperHandle }>>('slides');
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
+    afterRenderEffect(() => {
+      const slides = this.slides()?.nativeElement;
+      // the slider's code comes, and it measures the whole page, only once the page is shown
+      if (slides) whenIdle(() => void startCarousel(slides));
+    });
   }
 
   previousSlide(): void {

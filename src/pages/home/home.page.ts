@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -23,6 +22,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { AppEvents } from '../../services/app-events';
 import { BadgeUtilities } from '../../services/badge-utilities';
 import { BannerSlide, BannersItemModel, attachmentOf, bannerPicture } from '../../services/banners';
+import { lazyOverlays } from '../../services/lazy-overlays';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { RatingProvider } from '../../services/rating.provider';
@@ -71,7 +71,7 @@ export class HomePage {
   private readonly utilities = inject(Utilities);
   private readonly translate = inject(TranslateService);
   private readonly loadings = inject(LoadingController);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = lazyOverlays().actionSheets;
   private readonly photoSheet = inject(HolidayPhotoSheet);
 
   readonly user = signal('');
@@ -310,7 +310,9 @@ export class HomePage {
 
   async homeUtility(): Promise<void> {
     const text = (key: string) => this.translate.instant(key) as string;
-    const sheet = await this.actionSheets.create({
+    const sheet = await (
+      await this.actionSheets.get()
+    ).create({
       // no title on screen; the dialog is still named for screen readers
       htmlAttributes: { 'aria-label': 'Utility' },
       buttons: [

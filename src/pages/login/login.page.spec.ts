@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ENV } from '../../config/env';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
-import { TestBed } from '@angular/core/testing';
+import { PAGE_TABLE } from '../../services/navigation.service';
 import { TestPlatform, pageCodeFailing } from '../../testing/fakes';
 import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
-import { answerRequest, setUpPage } from '../../testing/page-harness';
+import { answerRequest, settle, setUpPage } from '../../testing/page-harness';
 import { loginOutcome } from './login.models';
 import { LoginPage } from './login.page';
 
@@ -131,6 +133,18 @@ describe('LoginPage', () => {
     );
   });
 
+  it("fetches home's code once the guest starts typing, before any sign-in", async () => {
+    const loadHome = vi.spyOn(TestBed.inject(PAGE_TABLE).HomePage, 'load');
+    page.ionViewDidEnter();
+    await settle();
+    expect(loadHome).not.toHaveBeenCalled();
+    page['login'].controls.username.setValue('1');
+    page['login'].controls.username.setValue('10');
+    await settle();
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    expect(env.nav.moves).toEqual([]);
+  });
+
   it('starts one sign-in at a time', async () => {
     const first = page.doLogin({ username: 'a', password: 'b' });
     const second = page.doLogin({ username: 'a', password: 'b' });
@@ -138,5 +152,32 @@ describe('LoginPage', () => {
     http.expectOne(ENV.API_URL + '/login').flush({ error: 'x' });
     await Promise.all([first, second]);
     expect(env.overlays.loadings).toHaveLength(1);
+  });
+});
+
+describe('LoginPage signing in', () => {
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+
+  it('opens home while the indicator is still fading out', async () => {
+    let faded!: () => void;
+    const loadings = {
+      create: async () => ({
+        present: async () => undefined,
+        dismiss: () => new Promise<void>((resolve) => (faded = resolve)),
+      }),
+    };
+    const { env, http, page } = setUpPage(LoginPage, {
+      providers: [{ provide: LoadingController, useValue: loadings }],
+    });
+    const done = page.doLogin({ username: '100200', password: 'secret' });
+    await settle();
+    http
+      .expectOne(ENV.API_URL + '/login')
+      .flush({ error: null, token: 'jwt', name: 'A', surname: 'B', clientcode: '1' });
+    await settle();
+    expect(env.nav.moves).toEqual([{ kind: 'setRoot', page: 'HomePage', params: undefined }]);
+    faded();
+    await done;
+    http.verify();
   });
 });

@@ -1,4 +1,5 @@
 import { Component, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -9,6 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
 import { MainLogo } from '../../components/main-logo/main-logo.component';
 import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container.component';
@@ -20,7 +22,11 @@ import { requiredText, validity } from '../../services/form-validity';
 import { MenuSwipeOffPage } from '../../services/menu-swipe';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
+import { whenIdle } from '../../services/when-idle';
 import { LoginEmailParams, LoginRequest, LoginResponse, loginOutcome } from './login.models';
+
+/** The sign-in request goes out while the indicator comes in: a success leads on to home at once. */
+const SIGN_IN_LOADING = { whileEntering: true };
 
 @Component({
   selector: 'login-page',
@@ -61,6 +67,14 @@ export class LoginPage extends MenuSwipeOffPage {
   });
   protected readonly valid = validity(this.login);
 
+  constructor() {
+    super();
+    // a guest who starts typing is about to sign in: home's code is fetched meanwhile, not after the answer
+    this.login.valueChanges
+      .pipe(take(1), takeUntilDestroyed())
+      .subscribe(() => whenIdle(() => this.nav.preload('HomePage')));
+  }
+
   async doLogin(credentials: LoginRequest): Promise<void> {
     if (!credentials.username || !credentials.password) return;
     await this.overlays.withLoading(async (closeLoading) => {
@@ -73,7 +87,7 @@ export class LoginPage extends MenuSwipeOffPage {
       } catch (error) {
         this.authError(error);
       }
-    });
+    }, SIGN_IN_LOADING);
   }
 
   async authSuccess(
@@ -95,7 +109,8 @@ export class LoginPage extends MenuSwipeOffPage {
         // home reads these keys at once, so the root changes only after they are written
         await Promise.all(writes);
         await this.store.get('id_token');
-        await closeLoading();
+        // the indicator starts to close first; home comes in while it fades out
+        closeLoading().catch((error) => console.error('loading', error));
         await this.nav.setRoot('HomePage');
         return;
       }

@@ -1,4 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +14,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
-import { register } from 'swiper/element/bundle';
+import { registerCarousel, startCarousel } from '../../components/carousel/carousel';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { NavService } from '../../services/navigation.service';
 
@@ -27,7 +35,8 @@ export class WalkthroughPage {
 
   constructor() {
     // the carousel's elements are defined here, so that they load with this page only
-    register();
+    registerCarousel();
+    afterNextRender(() => startCarousel(this.slider().nativeElement));
   }
 
   skipIntro(): void {

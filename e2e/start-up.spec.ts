@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
+import { GUESTS, resetBackend, signIn } from './helpers/backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('home still opens after its code could not be fetched ahead of the sign-in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await expectAccessible(page);
+
+  // the connection drops while the guest types, as the login screen fetches home's code meanwhile
+  let dropped = 0;
+  await page.route('**/chunk-*.js', (route) => (dropped++, route.abort('internetdisconnected')));
+  await page.getByPlaceholder('Client Code/E-mail').fill(GUESTS.noStay.clientcode);
+  await page.getByPlaceholder('Password').fill(GUESTS.noStay.password);
+  await expect.poll(() => dropped).toBeGreaterThan(0);
+  await page.unroute('**/chunk-*.js');
+
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
+  await expectAccessible(page);
+});
+
+test("home's banner shows its page dots and turns by itself", async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await signIn(page, GUESTS.noStay.clientcode, GUESTS.noStay.password);
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+
+  const dots = page.locator('swiper-container .swiper-pagination-bullet');
+  await expect(dots.first()).toHaveCSS('width', '8px');
+  await expect(dots.first()).toHaveCSS('border-radius', '50%');
+  await expect(dots.nth(1)).toHaveCSS('opacity', '0.2');
+  await expect(dots.first()).toHaveClass(/swiper-pagination-bullet-active/);
+
+  await page.clock.runFor(4500);
+  await expect(dots.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+  await expect(dots.nth(1)).toHaveCSS('opacity', '1');
+  await expectAccessible(page);
+});
