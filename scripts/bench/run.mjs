@@ -116,7 +116,7 @@ async function measure(browser, scenario, base) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await scenario.run(page, base);
+    return await scenario.run(page, base, cdp);
   } finally {
     await context.close();
   }
@@ -137,8 +137,12 @@ function report(figures, initial) {
   }));
   const width = Math.max(...rows.map((row) => row.label.length), ...RATIOS.map((ratio) => ratio.label.length));
   const ms = (value) => `${Math.round(value)} ms`.padStart(8);
+  const percent = (value) => `${value.toFixed(1)} %`.padStart(8);
   console.log(`\n${'figure'.padEnd(width)}   median      min      max   (${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower)`);
-  for (const row of rows) console.log(`${row.label.padEnd(width)} ${ms(row.median)} ${ms(row.min)} ${ms(row.max)}`);
+  for (const row of rows) {
+    const shown = row.label.endsWith('(%)') ? percent : ms;
+    console.log(`${row.label.padEnd(width)} ${shown(row.median)} ${shown(row.min)} ${shown(row.max)}`);
+  }
   console.log('');
   const byLabel = new Map(rows.map((row) => [row.label, row]));
   for (const ratio of RATIOS) {

@@ -1,3 +1,4 @@
+import { orderEditorScenario } from './order-editor.mjs';
 import { watch } from './watch.mjs';
 
 /** The demo guest without a stay: home opens no page of its own over the greeting. */
@@ -10,13 +11,15 @@ const TYPING_DELAY_MS = 100;
  * One function a scenario: it gets a fresh page (cold cache, CPU throttled) on the site it names
  * and gives its figures in milliseconds, keyed by the figure's label; `storage(base)` may give the
  * browser storage it starts with. Add a scenario here and the harness runs it interleaved with the
- * others.
+ * others; `cdp`, its third argument, is the page's DevTools session. A label ending in "(%)" is a
+ * percentage, every other figure milliseconds.
  */
 export const SCENARIOS = [
   { site: 'app', run: appLoginScreen },
   { site: 'reference', run: referenceStart },
   { site: 'app', run: appSignIn },
   { site: 'app', run: appSignedInStart, storage: signedInStorage },
+  { site: 'app', run: appOrderEditor },
 ];
 
 /** The figures compared with each other: `of` over `to`, and the ratio the issue aims at. */
@@ -105,4 +108,16 @@ export async function signedInStorage(base) {
   }));
   localStorage.push({ name: 'id_token', value: session.token });
   return { cookies: [], origins: [{ origin: base, localStorage }] };
+}
+
+/** The order editor on the long menu (3 meals × 12 courses × 25 dishes). */
+async function appOrderEditor(page, base, cdp) {
+  await fetch(`${base}/__reset`, { method: 'POST' });
+  const figures = await orderEditorScenario(page, { baseUrl: base, cdp });
+  return {
+    'order editor: first push → rows shown': figures.pushToRowsMs,
+    'order editor: later push → rows shown': figures.warmPushToRowsMs,
+    'order editor: stepper tap → total, label': figures.stepperTapMs,
+    'order editor: heap growth, 20 rounds (%)': figures.heapGrowthPercent,
+  };
 }
