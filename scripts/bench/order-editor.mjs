@@ -74,6 +74,48 @@ async function leaveEditor(page) {
   await page.locator(EDITOR).waitFor({ state: 'detached' });
 }
 
+/**
+ * Opens and leaves the editor `count` times, driven from inside the page: the harness's locator
+ * engine runs in the page's own script heap, and its compiled code would be counted as the app's.
+ * Resolves with the push → rows time of each round.
+ */
+function openAndLeave(page, count) {
+  return page.evaluate(
+    async ({ editor, count }) => {
+      const frame = () => new Promise((next) => requestAnimationFrame(next));
+      const until = async (holds, what) => {
+        const limit = performance.now() + 30_000;
+        while (!holds()) {
+          if (performance.now() > limit) throw new Error(`the editor round waited in vain for ${what}`);
+          await frame();
+        }
+      };
+      const pushes = [];
+      for (let round = 0; round < count; round++) {
+        const button = [...document.querySelectorAll('restaurant-all-inclusive-today-page ion-footer ion-button')].find(
+          (b) => /TOMORROW/.test(b.textContent ?? ''),
+        );
+        const nav = document.querySelector('ion-nav');
+        const settled = new Promise((done) => nav.addEventListener('ionNavDidChange', done, { once: true }));
+        const start = performance.now();
+        button.click();
+        await until(() => {
+          const rows = document.querySelectorAll(`${editor} .category-header`);
+          return rows.length >= 12 && rows[11].getBoundingClientRect().height > 0;
+        }, 'its rows');
+        pushes.push(performance.now() - start);
+        await until(() => document.querySelector('ion-loading') === null, 'the indicator to close');
+        // tapped once the page has slid fully in, as a guest would
+        await settled;
+        document.querySelector(`${editor} ion-back-button`).click();
+        await until(() => document.querySelector(editor) === null, 'the editor to leave');
+      }
+      return pushes;
+    },
+    { editor: EDITOR, count },
+  );
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -98,18 +140,10 @@ export async function orderEditorScenario(page, { baseUrl, cdp }) {
   tapMs.sort((a, b) => a - b);
   await leaveEditor(page);
 
-  await page.evaluate(() => undefined);
-  const heap = [];
-  const warmPushes = [];
-  for (let round = 1; round <= HEAP_ROUNDS; round++) {
-    warmPushes.push(await pushToRows(page));
-    await page
-      .locator('ion-loading')
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
-    await leaveEditor(page);
-    if (round === 1 || round === HEAP_ROUNDS) heap.push(await heapUsed(cdp));
-  }
+  const warmPushes = await openAndLeave(page, 1);
+  const heap = [await heapUsed(cdp)];
+  warmPushes.push(...(await openAndLeave(page, HEAP_ROUNDS - 1)));
+  heap.push(await heapUsed(cdp));
   warmPushes.sort((a, b) => a - b);
   return {
     pushToRowsMs: pushMs,

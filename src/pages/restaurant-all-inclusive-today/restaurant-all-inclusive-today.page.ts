@@ -8,7 +8,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, notifications } from 'ionicons/icons';
+import { notifications } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { OrderedDishComponent } from '../../components/ordered-dish/ordered-dish.component';
 import { PlatformInfo } from '../../platform/platform-info';
@@ -65,7 +65,7 @@ export class RestaurantAllInclusiveTodayPage extends StayOrderPage implements On
 
   constructor() {
     super();
-    addIcons({ chevronDown, chevronUp, notifications });
+    addIcons({ notifications });
   }
 
   ngOnInit(): void {

@@ -3,15 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { OrderDishComponent } from '../../components/order-dish/order-dish.component';
 import { PlatformInfo } from '../../platform/platform-info';
@@ -52,7 +49,6 @@ const SISTER_LUNCH_HOTEL = 'NVT';
     IonSegment,
     IonSegmentButton,
     IonButton,
-    IonIcon,
     IonFab,
     IonFabButton,
     IonSelect,
@@ -85,11 +81,6 @@ export class RestaurantAllInclusiveTomorrowPage extends StayOrderPage implements
       v,
     ]),
   ];
-
-  constructor() {
-    super();
-    addIcons({ chevronDown, chevronUp });
-  }
 
   ngOnInit(): void {
     this.editor = new OrderEditor({ ...this.stayParams(), today: this.today() }, new Date());

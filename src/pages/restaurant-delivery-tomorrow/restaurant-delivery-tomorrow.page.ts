@@ -4,15 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { OrderDishComponent } from '../../components/order-dish/order-dish.component';
 import { PlatformInfo } from '../../platform/platform-info';
@@ -60,7 +57,6 @@ const option = (value: string): [string, string] => [value, value];
     IonSegment,
     IonSegmentButton,
     IonButton,
-    IonIcon,
     IonFab,
     IonFabButton,
     IonSelect,
@@ -105,10 +101,6 @@ export class RestaurantDeliveryTomorrowPage implements OnInit {
     ...['free-drink', 'drink', 'white-wine', 'red-wine', 'bar'].map(option),
   ];
   protected filterSubCategoryBeverage = 'free-drink';
-
-  constructor() {
-    addIcons({ chevronDown, chevronUp });
-  }
 
   ngOnInit(): void {
     this.editor = new OrderEditor(this.params(), new Date(), {

@@ -1,11 +1,8 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { PUBLIC_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
@@ -46,7 +43,7 @@ const closedCategories = () => [false, false, false, false];
   selector: 'restaurant-order-beverage-page',
   templateUrl: './restaurant-order-beverage.page.html',
   styleUrl: './restaurant-order-beverage.page.scss',
-  imports: [TranslatePipe, CustomHeaderComponent, IonContent, IonButton, IonIcon],
+  imports: [TranslatePipe, CustomHeaderComponent, IonContent, IonButton],
 })
 export class RestaurantOrderBeveragePage implements OnInit {
   readonly hotelcode = input<string>('');
@@ -82,10 +79,6 @@ export class RestaurantOrderBeveragePage implements OnInit {
   protected readonly euros = euros;
   protected readonly priceOf = priceOf;
   protected readonly publicUrl = PUBLIC_URL;
-
-  constructor() {
-    addIcons({ chevronDown, chevronUp });
-  }
 
   ngOnInit(): void {
     this.date = formatDate(new Date());
