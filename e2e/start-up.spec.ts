@@ -39,3 +39,18 @@ test("home's banner shows its page dots and turns by itself", async ({ page }) =
   await expect(dots.nth(1)).toHaveCSS('opacity', '1');
   await expectAccessible(page);
 });
+
+test('every script the login screen runs is marked for compiling while it loads', async ({ page }) => {
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.add(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+
+  expect(scripts.size).toBeGreaterThan(1);
+  for (const script of scripts) {
+    const source = await (await page.request.get(script)).text();
+    expect(source.startsWith('//# allFunctionsCalledOnLoad\n'), script).toBe(true);
+  }
+});

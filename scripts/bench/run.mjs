@@ -16,6 +16,7 @@ import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium-path.mjs';
+import { addCompileHints } from '../compile-hints.mjs';
 import { RATIOS, SCENARIOS } from './scenarios.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -52,6 +53,7 @@ async function buildApp() {
   });
   const initial = /Initial total\s*\|\s*([\d.]+ [kM]?B)\s*\|\s*([\d.]+ [kM]?B)/.exec(output);
   if (!initial) throw new Error(`the build printed no initial total:\n${output}`);
+  addCompileHints(join(out, 'browser'));
   return { dir: join(out, 'browser'), initial: `${initial[1]} raw, ${initial[2]} estimated transfer` };
 }
 
