@@ -9,5 +9,9 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 
 const given = args.findIndex((arg) => arg === '--output-path' || arg.startsWith('--output-path='));
 const outputPath =
-  given === -1 ? 'dist/velmora' : args[given].includes('=') ? args[given].split('=')[1] : args[given + 1];
+  given === -1
+    ? 'dist/velmora'
+    : args[given].includes('=')
+      ? args[given].slice(args[given].indexOf('=') + 1)
+      : args[given + 1];
 console.log(`compile hints: ${addCompileHints(join(outputPath, 'browser'))} scripts marked`);

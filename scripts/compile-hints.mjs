@@ -11,7 +11,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The bundler's own scripts: the entry, its polyfills and the chunks; copied files stay as they are. */
 const BUILT_SCRIPT = /^(main|polyfills|chunk)-[A-Z0-9]+\.js$/;

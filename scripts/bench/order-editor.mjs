@@ -29,13 +29,18 @@ async function openTodayMenu(page, baseUrl) {
     .catch(() => undefined);
 }
 
-/** Taps the next-day button and resolves with the time until the editor shows its 12 course rows. */
+/**
+ * Taps the next-day button and resolves with the time until the editor shows its 12 course rows.
+ * `window.__editorSettled` resolves once the page has slid fully in.
+ */
 function pushToRows(page) {
   return page.evaluate((editor) => {
     return new Promise((resolve) => {
       const button = [...document.querySelectorAll('restaurant-all-inclusive-today-page ion-footer ion-button')].find(
         (b) => /TOMORROW/.test(b.textContent ?? ''),
       );
+      const nav = document.querySelector('ion-nav');
+      window.__editorSettled = new Promise((done) => nav.addEventListener('ionNavDidChange', done, { once: true }));
       const start = performance.now();
       const check = () => {
         const rows = document.querySelectorAll(`${editor} .category-header`);
@@ -69,51 +74,25 @@ function stepperTap(page) {
   }, EDITOR);
 }
 
-async function leaveEditor(page) {
-  await page.locator(EDITOR).last().getByRole('button', { name: 'back' }).click();
-  await page.locator(EDITOR).waitFor({ state: 'detached' });
-}
-
 /**
- * Opens and leaves the editor `count` times, driven from inside the page: the harness's locator
- * engine runs in the page's own script heap, and its compiled code would be counted as the app's.
- * Resolves with the push → rows time of each round.
+ * Leaves the editor with its back button, from inside the page: the harness's locator engine runs
+ * in the page's own script heap, and its compiled code would be counted as the app's.
  */
-function openAndLeave(page, count) {
-  return page.evaluate(
-    async ({ editor, count }) => {
-      const frame = () => new Promise((next) => requestAnimationFrame(next));
-      const until = async (holds, what) => {
-        const limit = performance.now() + 30_000;
-        while (!holds()) {
-          if (performance.now() > limit) throw new Error(`the editor round waited in vain for ${what}`);
-          await frame();
-        }
-      };
-      const pushes = [];
-      for (let round = 0; round < count; round++) {
-        const button = [...document.querySelectorAll('restaurant-all-inclusive-today-page ion-footer ion-button')].find(
-          (b) => /TOMORROW/.test(b.textContent ?? ''),
-        );
-        const nav = document.querySelector('ion-nav');
-        const settled = new Promise((done) => nav.addEventListener('ionNavDidChange', done, { once: true }));
-        const start = performance.now();
-        button.click();
-        await until(() => {
-          const rows = document.querySelectorAll(`${editor} .category-header`);
-          return rows.length >= 12 && rows[11].getBoundingClientRect().height > 0;
-        }, 'its rows');
-        pushes.push(performance.now() - start);
-        await until(() => document.querySelector('ion-loading') === null, 'the indicator to close');
-        // tapped once the page has slid fully in, as a guest would
-        await settled;
-        document.querySelector(`${editor} ion-back-button`).click();
-        await until(() => document.querySelector(editor) === null, 'the editor to leave');
+function leaveInPage(page) {
+  return page.evaluate(async (editor) => {
+    const until = async (holds, what) => {
+      const limit = performance.now() + 30_000;
+      while (!holds()) {
+        if (performance.now() > limit) throw new Error(`the editor round waited in vain for ${what}`);
+        await new Promise((next) => requestAnimationFrame(next));
       }
-      return pushes;
-    },
-    { editor: EDITOR, count },
-  );
+    };
+    await until(() => document.querySelector('ion-loading') === null, 'the indicator to close');
+    // tapped once the page has slid fully in, as a guest would
+    await window.__editorSettled;
+    document.querySelector(`${editor} ion-back-button`).click();
+    await until(() => document.querySelector(editor) === null, 'the editor to leave');
+  }, EDITOR);
 }
 
 async function heapUsed(cdp) {
@@ -138,12 +117,15 @@ export async function orderEditorScenario(page, { baseUrl, cdp }) {
   const tapMs = [];
   for (let i = 0; i < 5; i++) tapMs.push(await stepperTap(page));
   tapMs.sort((a, b) => a - b);
-  await leaveEditor(page);
+  await leaveInPage(page);
 
-  const warmPushes = await openAndLeave(page, 1);
-  const heap = [await heapUsed(cdp)];
-  warmPushes.push(...(await openAndLeave(page, HEAP_ROUNDS - 1)));
-  heap.push(await heapUsed(cdp));
+  const heap = [];
+  const warmPushes = [];
+  for (let round = 1; round <= HEAP_ROUNDS; round++) {
+    warmPushes.push(await pushToRows(page));
+    await leaveInPage(page);
+    if (round === 1 || round === HEAP_ROUNDS) heap.push(await heapUsed(cdp));
+  }
   warmPushes.sort((a, b) => a - b);
   return {
     pushToRowsMs: pushMs,
