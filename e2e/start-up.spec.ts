@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './helpers/a11y';
-import { GUESTS, resetBackend, signIn } from './helpers/backend';
+import { GUESTS, resetBackend, signIn, signInToHome } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -53,4 +53,38 @@ test('every script the login screen runs is marked for compiling while it loads'
     const source = await (await page.request.get(script)).text();
     expect(source.startsWith('//# allFunctionsCalledOnLoad\n'), script).toBe(true);
   }
+});
+
+/**
+ * The files the start page preloads: one of them holds the screen's page, and each file they
+ * import is preloaded too or is the main bundle, so nothing is left to be found once the app runs.
+ */
+async function expectScreenPreloaded(page: Page, pageClass: string): Promise<void> {
+  const files = await page
+    .locator('link[rel="modulepreload"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(files.length).toBeGreaterThan(1);
+  const sources = await Promise.all(files.map(async (file) => (await page.request.get(file)).text()));
+  expect(sources.some((source) => new RegExp(`[{,\\s]${pageClass}[,}]`).test(source))).toBe(true);
+  sources.forEach((source, i) => {
+    for (const [, imported] of source.matchAll(
+      /(?:import|export)\s*(?:[^"'`;()]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
+    )) {
+      const address = new URL(imported, files[i]).href;
+      expect(files.includes(address) || /\/main-[\w-]+\.js$/.test(address), `${files[i]} imports ${address}`).toBe(
+        true,
+      );
+    }
+  });
+}
+
+test('the start page itself asks for the code of the screen the app opens first', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await expectScreenPreloaded(page, 'LoginPage');
+
+  await signInToHome(page, GUESTS.noStay);
+  await page.reload();
+  await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
+  await expectScreenPreloaded(page, 'HomePage');
 });

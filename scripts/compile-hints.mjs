@@ -14,7 +14,7 @@ import { join } from 'node:path';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The bundler's own scripts: the entry, its polyfills and the chunks; copied files stay as they are. */
-const BUILT_SCRIPT = /^(main|polyfills|chunk)-[A-Z0-9]+\.js$/;
+const BUILT_SCRIPT = /^(main|polyfills|chunk)-[\w-]+\.js$/;
 
 /** Adds the mark to each built script that lacks it; gives the number of files changed. */
 export function addCompileHints(folder) {

@@ -16,7 +16,7 @@ import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium-path.mjs';
-import { addCompileHints } from '../compile-hints.mjs';
+import { BUILD_ENV, finishBuild } from '../finish-build.mjs';
 import { RATIOS, SCENARIOS } from './scenarios.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -50,10 +50,11 @@ async function buildApp() {
   console.log('building the app...');
   const output = await run('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', out], ROOT, {
     NO_COLOR: '1',
+    ...BUILD_ENV,
   });
   const initial = /Initial total\s*\|\s*([\d.]+ [kM]?B)\s*\|\s*([\d.]+ [kM]?B)/.exec(output);
   if (!initial) throw new Error(`the build printed no initial total:\n${output}`);
-  addCompileHints(join(out, 'browser'));
+  await finishBuild(join(out, 'browser'));
   return { dir: join(out, 'browser'), initial: `${initial[1]} raw, ${initial[2]} estimated transfer` };
 }
 

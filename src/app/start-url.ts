@@ -23,14 +23,23 @@ export function getUrlParameter(address: string, parameter: string): string | un
   return value;
 }
 
+/** The screens a start can open first, the installed app's walkthrough apart. */
+export const FIRST_PAGES = [
+  'HomePage',
+  'LoginPage',
+  'SignupPage',
+  'ForgotPasswordPage',
+] as const satisfies readonly PageName[];
+export type FirstPage = (typeof FIRST_PAGES)[number];
+
 /** The first screen that the start address picks where no valid sign-in is stored. */
-export function addressChoice(address: string): PageName {
+export function addressChoice(address: string): FirstPage {
   if (findUrlParameters(address, 'signup')) return 'SignupPage';
   if (findUrlParameters(address, 'password')) return 'ForgotPasswordPage';
   return 'LoginPage';
 }
 
 /** The first-screen choice as far as it can be made without the store: the page to fetch first. */
-export function likelyFirstPage(address: string, signedIn: boolean): PageName {
+export function likelyFirstPage(address: string, signedIn: boolean): FirstPage {
   return signedIn ? 'HomePage' : addressChoice(address);
 }
