@@ -116,3 +116,41 @@ describe('the greeting name', () => {
     expect(greetingName(name, surname)).toBe(shown);
   });
 });
+
+describe('euro amounts', () => {
+  const intl = new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'EUR',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+
+  it.each([
+    0,
+    -0,
+    1,
+    0.5,
+    0.125,
+    0.375,
+    -0.125,
+    1.005,
+    2.675,
+    12.345,
+    999.995,
+    1000,
+    999999.999,
+    1234567.891,
+    -1234.5,
+    -0.001,
+    0.004,
+    50,
+    123456789012.34,
+    1e14 + 0.25,
+    1e15,
+    -3e16,
+    Infinity,
+    NaN,
+  ])('%d is written as Intl writes it', (value) => {
+    expect(formatEuro(value)).toBe(intl.format(value));
+  });
+});

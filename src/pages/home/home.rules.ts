@@ -41,16 +41,37 @@ export function creditRows(totals: PartnerTotalsModel): CreditRow[] {
   return rows;
 }
 
-const euro = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'EUR',
-  minimumIntegerDigits: 1,
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+let euro: Intl.NumberFormat | undefined;
 
+/** Past this, two-decimal text would no longer be exact, so the amount goes through Intl. */
+const PLAIN_LIMIT = 1e15;
+
+/**
+ * Euros as Intl writes them in en-US with two decimals ("€1,234.50", "-€0.25"). The first
+ * Intl.NumberFormat of a page loads the number formatting data, some 15 ms on a fast machine, and
+ * home's credit table is on the first screen after the start: ordinary amounts are written here,
+ * with the same rounding, and only others wait for Intl.
+ */
 export function formatEuro(value: number | undefined): string {
-  return value === undefined ? '' : euro.format(value);
+  if (value === undefined) return '';
+  if (!(Math.abs(value) < PLAIN_LIMIT)) {
+    euro ??= new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency: 'EUR',
+      minimumIntegerDigits: 1,
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    return euro.format(value);
+  }
+  // Intl rounds the shortest decimal that reads back as the number, half away from zero
+  const abs = Math.abs(value);
+  const [integer, fraction = ''] = (abs < 1e-6 ? '0' : String(abs)).split('.');
+  let cents = BigInt(integer + fraction.padEnd(2, '0').slice(0, 2));
+  if (fraction.charAt(2) >= '5') cents += 1n;
+  const digits = cents.toString().padStart(3, '0');
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  return `${sign}€${digits.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, ',')}.${digits.slice(-2)}`;
 }
 
 /** "welcome-1" is followed by the guest's name, each word with a capital first letter. */

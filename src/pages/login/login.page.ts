@@ -2,13 +2,10 @@ import { Component, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
@@ -41,9 +38,6 @@ const SIGN_IN_LOADING = { whileEntering: true };
     IonItem,
     IonInput,
     IonButton,
-    IonGrid,
-    IonRow,
-    IonCol,
     MainLogo,
     ShowHideContainer,
     ShowHideInput,
