@@ -1,6 +1,6 @@
 import { Component, booleanAttribute, input } from '@angular/core';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../back-button/back-button.directive';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,7 +16,7 @@ import { PreloadImage } from '../preload-image/preload-image.component';
   selector: 'ion-header[logo-header]',
   templateUrl: './logo-header.component.html',
   styleUrl: './logo-header.component.scss',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, PreloadImage],
+  imports: [IonToolbar, IonButtons, BackButton, IonTitle, PreloadImage],
 })
 export class LogoHeader {
   readonly backButton = input(false, { transform: booleanAttribute });

@@ -1,6 +1,6 @@
 import { JsonPipe } from '@angular/common';
 import { Component, computed, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../components/back-button/back-button.directive';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -23,7 +23,7 @@ import { NavParams } from '../../services/navigation.service';
       <pre data-testid="placeholder-params" tabindex="0">{{ received() | json }}</pre>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, JsonPipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BackButton, JsonPipe],
 })
 export class PlaceholderPage {
   readonly pageName = input.required<string>();
