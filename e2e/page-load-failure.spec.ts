@@ -20,3 +20,17 @@ test('a sign-in whose next screen cannot be loaded stays signed in and offers to
   await alert.getByRole('button', { name: 'Reload' }).click();
   await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
 });
+
+test('a first screen whose preloaded code does not come offers to reload the app', async ({ page }) => {
+  // the start page asks for the login screen's files itself; here none of them arrives
+  await page.route(/\/chunk-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('This screen could not be opened');
+  await expectAccessible(page);
+
+  await page.unroute(/\/chunk-[^/]*\.js$/);
+  await alert.getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+});

@@ -10,10 +10,11 @@
  * the project), BENCH_SKIP_BUILD=1 to measure the builds made last time.
  */
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium-path.mjs';
 import { BUILD_ENV, finishBuild } from '../finish-build.mjs';
@@ -46,7 +47,7 @@ function run(command, args, cwd, env = {}) {
 async function buildApp() {
   const out = join(WORK, 'app');
   if (SKIP_BUILD && existsSync(join(out, 'browser')))
-    return { dir: join(out, 'browser'), initial: 'not built this time' };
+    return { dir: join(out, 'browser'), initial: 'not built this time', preloaded: [] };
   console.log('building the app...');
   const output = await run('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', out], ROOT, {
     NO_COLOR: '1',
@@ -54,8 +55,24 @@ async function buildApp() {
   });
   const initial = /Initial total\s*\|\s*([\d.]+ [kM]?B)\s*\|\s*([\d.]+ [kM]?B)/.exec(output);
   if (!initial) throw new Error(`the build printed no initial total:\n${output}`);
-  await finishBuild(join(out, 'browser'));
-  return { dir: join(out, 'browser'), initial: `${initial[1]} raw, ${initial[2]} estimated transfer` };
+  const { preloads } = await finishBuild(join(out, 'browser'));
+  return {
+    dir: join(out, 'browser'),
+    initial: `${initial[1]} raw, ${initial[2]} estimated transfer`,
+    preloaded: preloadedSizes(join(out, 'browser'), preloads),
+  };
+}
+
+/** What the start page fetches beside the initial files for the login screen and for home. */
+function preloadedSizes(folder, preloads) {
+  return ['LoginPage', 'HomePage'].map((page) => {
+    const files = preloads[page] ?? [];
+    const sources = files.map((file) => readFileSync(join(folder, file)));
+    const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+    const raw = sources.reduce((sum, source) => sum + source.length, 0);
+    const zipped = sources.reduce((sum, source) => sum + gzipSync(source).length, 0);
+    return `${page}: ${files.length} files, ${kB(raw)} raw, ${kB(zipped)} gzipped`;
+  });
 }
 
 /** The reference app, copied out of the project tree and built there with its own dependencies. */
@@ -131,7 +148,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function report(figures, initial) {
+function report(figures, initial, preloaded) {
   const rows = [...figures].map(([label, values]) => ({
     label,
     median: median(values),
@@ -159,6 +176,7 @@ function report(figures, initial) {
     );
   }
   console.log(`${'app initial files'.padEnd(width)} ${initial}`);
+  for (const line of preloaded) console.log(`${'preloaded by the start page'.padEnd(width)} ${line}`);
 }
 
 async function main() {
@@ -182,7 +200,7 @@ async function main() {
     await browser.close();
     for (const server of Object.values(servers)) server.stop();
   }
-  report(figures, app.initial);
+  report(figures, app.initial, app.preloaded);
 }
 
 main().catch((error) => {
