@@ -22,8 +22,13 @@ test('a sign-in whose next screen cannot be loaded stays signed in and offers to
 });
 
 test('a first screen whose preloaded code does not come offers to reload the app', async ({ page }) => {
-  // the start page asks for the login screen's files itself; here none of them arrives
+  // the start page asks for the login screen's files itself; here none of them arrives, and the
+  // language file comes only after the failure is known
   await page.route(/\/chunk-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.route('**/assets/lang/*.json', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
   await page.goto('/');
 
   const alert = page.getByRole('alertdialog');

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { FakeNav, pageCodeFailing, testPlatform, TestPlatform } from '../testing/fakes';
 import { NavService, RELOAD_APP } from './navigation.service';
 
@@ -82,5 +83,37 @@ describe('NavService', () => {
     height = 1;
     expect(await nav.goBack()).toBe(false);
     expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
+  });
+});
+
+describe('NavService reload offer at the start', () => {
+  it('waits for the language file that is still coming and shows its texts', async () => {
+    const env = testPlatform();
+    const file = new Subject<Record<string, unknown>>();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => file } } }),
+        ...env.providers,
+        pageCodeFailing('LoginPage'),
+        { provide: RELOAD_APP, useValue: () => undefined },
+      ],
+    });
+    const nav = TestBed.inject(NavService);
+    nav.attach(env.nav);
+    TestBed.inject(TranslateService).use('it');
+
+    await nav.setRoot('LoginPage');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(env.overlays.alerts).toHaveLength(0);
+
+    file.next({
+      'page-load-error': { title: 'Schermata non disponibile', message: 'Ricarica', reload: 'Ricarica' },
+      AlertError: { dismiss: 'Chiudi' },
+    });
+    file.complete();
+    await vi.waitFor(() => expect(env.overlays.alerts).toHaveLength(1));
+    const { header, buttons } = env.overlays.alerts[0].options as { header: string; buttons: Array<{ text: string }> };
+    expect([header, buttons.map((b) => b.text)]).toEqual(['Schermata non disponibile', ['Chiudi', 'Ricarica']]);
   });
 });

@@ -188,13 +188,13 @@ export class NavService {
     if (this.offeringReload) return;
     this.offeringReload = true;
     try {
-      const translate = this.injector.get(TranslateService);
+      const text = await reloadOfferTexts(this.injector.get(TranslateService));
       const alert = await this.injector.get(AlertController).create({
-        header: translate.instant('page-load-error.title'),
-        message: translate.instant('page-load-error.message'),
+        header: text['page-load-error.title'],
+        message: text['page-load-error.message'],
         buttons: [
-          { text: translate.instant('AlertError.dismiss'), role: 'cancel' },
-          { text: translate.instant('page-load-error.reload'), handler: () => this.injector.get(RELOAD_APP)() },
+          { text: text['AlertError.dismiss'], role: 'cancel' },
+          { text: text['page-load-error.reload'], handler: () => this.injector.get(RELOAD_APP)() },
         ],
       });
       await alert.present();
@@ -204,5 +204,24 @@ export class NavService {
     } finally {
       this.offeringReload = false;
     }
+  }
+}
+
+const RELOAD_OFFER_KEYS = [
+  'page-load-error.title',
+  'page-load-error.message',
+  'AlertError.dismiss',
+  'page-load-error.reload',
+];
+
+/**
+ * The first screen's code can fail before the language file has come: the texts wait for it, and
+ * fall back to what is there when it cannot come either.
+ */
+async function reloadOfferTexts(translate: TranslateService): Promise<Record<string, string>> {
+  try {
+    return (await translate.getAsync(RELOAD_OFFER_KEYS)) as Record<string, string>;
+  } catch {
+    return Object.fromEntries(RELOAD_OFFER_KEYS.map((key) => [key, translate.instant(key) as string]));
   }
 }
