@@ -77,6 +77,35 @@ describe('Overlays', () => {
     expect(await overlays.withLoading(second)).toEqual({ value: 'second' });
   });
 
+  it('takes the next start while the finished task’s indicator is still leaving, and that start then holds', async () => {
+    const leaving = pending<void>();
+    let created = 0;
+    const loadings = {
+      create: async () => {
+        const first = created++ === 0;
+        return { present: async () => undefined, dismiss: () => (first ? leaving.promise : Promise.resolve()) };
+      },
+    };
+    const slowExit = Injector.create({
+      providers: [Overlays, { provide: LoadingController, useValue: loadings }],
+      parent: TestBed.inject(Injector),
+    }).get(Overlays);
+    const first = slowExit.withLoading(async () => 'refused');
+    await turn();
+    expect(slowExit.busy).toBe(false);
+
+    const task = pending<string>();
+    const second = slowExit.withLoading(() => task.promise);
+    await turn();
+    leaving.finish();
+    await first;
+    expect(slowExit.busy).toBe(true);
+    expect(await slowExit.withLoading(async () => 'third')).toBeNull();
+    task.finish('signed in');
+    expect(await second).toEqual({ value: 'signed in' });
+    expect(created).toBe(2);
+  });
+
   it('a failing task closes the indicator, passes the failure on and frees the next start', async () => {
     await expect(overlays.withLoading(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
     expect(env.overlays.openLoadings()).toBe(0);

@@ -50,6 +50,12 @@ export class Overlays {
     if (this.running) return null;
     // taken before the first await, so that a second tap in the same turn is refused
     this.running = true;
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      this.running = false;
+    };
     try {
       const loading = await this.loadings.create({ message: this.translate.instant('loadingWait') });
       const close = async () => void (await loading.dismiss());
@@ -59,12 +65,14 @@ export class Overlays {
       try {
         return { value: await task(close) };
       } finally {
+        // a tap after the task is taken, though the indicator may still be fading out
+        release();
         // the indicator itself waits for its entrance to end before it leaves
         await presented.catch((error) => console.error('loading', error));
         await close();
       }
     } finally {
-      this.running = false;
+      release();
     }
   }
 
