@@ -69,6 +69,28 @@ describe('RestaurantAllInclusiveTodayPage', () => {
     ]);
   });
 
+  it('two entries close together read the token once and both send it', async () => {
+    open(new Date(2027, 6, 5, 13, 0));
+    const reads = vi.spyOn(env.store, 'get');
+    const first = page.ionViewWillEnter();
+    const second = page.ionViewWillEnter();
+    await settle();
+    const requests = http.match(TODAY);
+    expect(requests.map((r) => r.request.headers.get('Authorization'))).toEqual(['Bearer \\(jwt)', 'Bearer \\(jwt)']);
+    expect(reads.mock.calls.filter(([key]) => key === 'id_token')).toHaveLength(1);
+    for (const request of requests) request.flush(JSON.stringify(answer));
+    await Promise.all([first, second]);
+  });
+
+  it('a reload whose answer has no order for the meal keeps the note on show', async () => {
+    open(new Date(2027, 6, 5, 13, 0));
+    await enter();
+    await enter((r) =>
+      r.flush(JSON.stringify({ data: { '1': answer.data['1'], orders: { '3': { note: 'window' } } } })),
+    );
+    expect(view().genericOrderNote()).toBe('early');
+  });
+
   it('a tapped tab brings its list, note, bell and drinks button; an empty meal its text', async () => {
     open(new Date(2027, 6, 5, 19, 30));
     await enter();

@@ -59,7 +59,8 @@ export class RestaurantAllInclusiveTodayPage extends StayOrderPage implements On
 
   protected view!: TodayMenuView;
   private idToken: string | null = null;
-  private tokenRead = false;
+  /** the one store read that every load waits for, however soon the next entry comes */
+  private tokenRead?: Promise<string | null>;
 
   protected readonly noticeShows = noticeShows;
 
@@ -75,10 +76,8 @@ export class RestaurantAllInclusiveTodayPage extends StayOrderPage implements On
   }
 
   async ionViewWillEnter(): Promise<void> {
-    if (!this.tokenRead) {
-      this.tokenRead = true;
-      this.idToken = await storedToken(this.store, 'today menu token');
-    }
+    this.tokenRead ??= storedToken(this.store, 'today menu token');
+    this.idToken = await this.tokenRead;
     this.view.checkBeverageButton(mealNumber(this.view.status()));
     await this.getTodayMenu();
   }

@@ -88,6 +88,34 @@ describe('RestaurantDeliveryTodayPage', () => {
   });
 
   it.each([
+    [
+      'orders of other meals only',
+      { '1': [], orders: { '2': { note: 'ring', delivery_date: '2027-07-05 12:05:00' } } },
+      { '1': '', '2': '12:05', '3': '' },
+    ],
+    ['no orders at all', { '1': [] }, { '1': '7:30', '2': '', '3': '' }],
+    [
+      'a breakfast order without a note',
+      { orders: { '1': { delivery_date: '2027-07-05 08:00:00' } } },
+      { '1': '8:00', '2': '', '3': '' },
+    ],
+  ])('a reload with %s empties the breakfast note; the labels follow the orders sent', async (_name, data, shown) => {
+    open();
+    await enter();
+    await enter((r) => r.flush({ data }));
+    expect(view().genericOrderNote()).toBe('');
+    expect(labels()).toEqual(shown);
+  });
+
+  it('a failed reload keeps the note and the labels', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open();
+    await enter();
+    await enter((r) => r.flush('', { status: 500, statusText: 'Error' }));
+    expect([view().genericOrderNote(), labels()['1']]).toEqual(['knock', '7:30']);
+  });
+
+  it.each([
     ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
     ['null', (r: TestRequest) => r.flush(null)],
     ['no data', (r: TestRequest) => r.flush({ headerSetting: [] })],

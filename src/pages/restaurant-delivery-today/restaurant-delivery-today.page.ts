@@ -73,7 +73,9 @@ export class RestaurantDeliveryTodayPage extends StayOrderPage implements OnInit
   }
 
   ngOnInit(): void {
-    this.view = new TodayMenuView(this.vacationEnd(), new Date(), (key) => this.translate.instant(key));
+    this.view = new TodayMenuView(this.vacationEnd(), new Date(), (key) => this.translate.instant(key), {
+      reloadEmptiesNote: true,
+    });
   }
 
   async ionViewWillEnter(): Promise<void> {
