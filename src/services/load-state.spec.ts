@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { LOAD_FAULTS, SHAPE_FAULTS } from '../testing/load-faults';
 import { settle } from '../testing/page-harness';
 import { ApiService, REQUEST_TIME_LIMIT_MS } from './api.service';
+import { judgeCode } from './action-outcome';
 import { LoadState, usable } from './load-state';
 import { TapGuard } from './tap-guard';
 
@@ -87,5 +88,20 @@ describe('TapGuard', () => {
     const guard = new TapGuard();
     await expect(guard.run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
     expect(guard.busy()).toBe(false);
+  });
+});
+
+describe('judgeCode', () => {
+  it.each([
+    [{ code: 200 }, true],
+    [{ code: '200' }, true],
+    [{ code: 400 }, false],
+    [{ code: '500' }, false],
+    [{ status: true }, null],
+    [{}, null],
+    [null, null],
+    ['200', null],
+  ])('the answer %j is judged %s', (answer, verdict) => {
+    expect(judgeCode(answer)).toBe(verdict);
   });
 });
