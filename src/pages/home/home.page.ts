@@ -23,6 +23,7 @@ import { AppEvents } from '../../services/app-events';
 import { BadgeUtilities } from '../../services/badge-utilities';
 import { BannerSlide, BannersItemModel, attachmentOf, bannerPicture } from '../../services/banners';
 import { lazyOverlays } from '../../services/lazy-overlays';
+import { formatEuro } from '../../services/money';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { RatingProvider } from '../../services/rating.provider';
@@ -42,7 +43,7 @@ import {
   isStayKey,
   openableStay,
 } from './home.models';
-import { addCompletions, creditRows, formatEuro, greetingName } from './home.rules';
+import { addCompletions, creditRows, greetingName } from './home.rules';
 import { HomeService } from './home.service';
 
 export const NO_STAY_COLOUR = '#C9C9C9';

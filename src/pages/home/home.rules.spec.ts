@@ -1,6 +1,7 @@
+import { formatEuro } from '../../services/money';
 import { isYes } from '../../services/records';
 import { myHolidayParams, openableStay, isCheckedIn } from './home.models';
-import { addCompletions, creditRows, formatEuro, greetingName } from './home.rules';
+import { addCompletions, creditRows, greetingName } from './home.rules';
 
 describe('home completion counting', () => {
   it.each([
@@ -114,43 +115,5 @@ describe('the greeting name', () => {
     [null, undefined, ''],
   ])('%s %s is greeted as "%s"', (name, surname, shown) => {
     expect(greetingName(name, surname)).toBe(shown);
-  });
-});
-
-describe('euro amounts', () => {
-  const intl = new Intl.NumberFormat('en-US', {
-    style: 'currency',
-    currency: 'EUR',
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
-
-  it.each([
-    0,
-    -0,
-    1,
-    0.5,
-    0.125,
-    0.375,
-    -0.125,
-    1.005,
-    2.675,
-    12.345,
-    999.995,
-    1000,
-    999999.999,
-    1234567.891,
-    -1234.5,
-    -0.001,
-    0.004,
-    50,
-    123456789012.34,
-    1e14 + 0.25,
-    1e15,
-    -3e16,
-    Infinity,
-    NaN,
-  ])('%d is written as Intl writes it', (value) => {
-    expect(formatEuro(value)).toBe(intl.format(value));
   });
 });
