@@ -7,15 +7,15 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowser } from '../../platform/system-browser';
 import { lazyOverlays } from '../../services/lazy-overlays';
 import { NavService, PageName } from '../../services/navigation.service';
-import { HolidayPhotoSheet } from '../my-holiday/holiday-photo';
 import { gameAddress } from './home.rules';
 
-/** What the sheet needs of home's stay: whether one is active, its keys, and the token home read. */
-export interface UtilityStay {
-  active: boolean;
+/** Home's stay as the sheet offers it, and home's own actions behind two of the entries. */
+export interface UtilityContext {
+  activeStay: boolean;
   hotelCode: string | undefined;
   protocol: string | number | undefined;
-  idToken: string | null;
+  photo(): void;
+  invite(): void;
 }
 
 /** Home's utility sheet: the game, the holiday photo, the week, the galleries, the invitation, the bug report. */
@@ -26,14 +26,13 @@ export class HomeUtilitySheet {
   private readonly platform = inject(PlatformInfo);
   private readonly browser = inject(SystemBrowser);
   private readonly nav = inject(NavService);
-  private readonly photoSheet = inject(HolidayPhotoSheet);
 
   constructor() {
     addIcons({ bulb, calendar, camera, close, images, people, trophy });
   }
 
   /** Handlers return nothing: a promise would hold the sheet open until it settles. */
-  async open(stay: UtilityStay): Promise<void> {
+  async open(home: UtilityContext): Promise<void> {
     const text = (key: string) => this.translate.instant(key) as string;
     const sheet = await (
       await this.actionSheets.get()
@@ -42,24 +41,18 @@ export class HomeUtilitySheet {
       htmlAttributes: { 'aria-label': 'Utility' },
       buttons: [
         { text: text('duvetta-memory-game'), icon: 'trophy', handler: () => void this.openGame() },
-        ...(stay.active
-          ? [{ text: text('send-vacation-photo'), icon: 'camera', handler: () => void this.openPhotoSheet(stay) }]
-          : []),
+        ...(home.activeStay ? [{ text: text('send-vacation-photo'), icon: 'camera', handler: home.photo }] : []),
         {
           text: text('hotel-week-activities'),
           icon: 'calendar',
           handler: () =>
             void this.push('HotelWeekActivitiesPage', {
-              hotelcode: stay.hotelCode ?? '',
-              protocol: stay.protocol ?? '',
+              hotelcode: home.hotelCode ?? '',
+              protocol: home.protocol ?? '',
             }),
         },
         { text: text('client-galleries'), icon: 'images', handler: () => void this.push('ClientGalleriesPage') },
-        {
-          text: `${text('invite-users')} (+10k)`,
-          icon: 'people',
-          handler: () => void this.push('HomeSocialSharePage'),
-        },
+        { text: `${text('invite-users')} (+10k)`, icon: 'people', handler: home.invite },
         {
           text: text('report-bugs'),
           icon: 'bulb',
@@ -77,10 +70,6 @@ export class HomeUtilitySheet {
       ],
     });
     await sheet.present();
-  }
-
-  private openPhotoSheet(stay: UtilityStay): Promise<void> {
-    return this.photoSheet.openMakePhotoPopup('home', { hotelCode: stay.hotelCode, idToken: stay.idToken });
   }
 
   private async openGame(): Promise<void> {

@@ -10,16 +10,17 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AppEvents } from '../../services/app-events';
+import { BadgeUtilities } from '../../services/badge-utilities';
 import { BannerSlide } from '../../services/banners';
 import { formatEuro } from '../../services/money';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
+import { RatingProvider } from '../../services/rating.provider';
 import { isYes } from '../../services/records';
 import { checkVacationOnProgress } from '../../services/stay-window';
 import { Utilities } from '../../services/utilities';
 import { HotelWeekActivitiesService } from '../hotel-week-activities/hotel-week-activities.service';
 import { HolidayPhotoSheet } from '../my-holiday/holiday-photo';
-import { HomeStartDuties } from './home-start';
 import { HomeUtilitySheet } from './home-utility';
 import {
   BannersModel,
@@ -41,6 +42,7 @@ import {
   creditRows,
   greetingName,
   homeBannerPath,
+  isPhone,
   staysOf,
   totalsOf,
   unreadCount,
@@ -61,12 +63,13 @@ export class HomePage {
   private readonly browser = inject(SystemBrowser);
   private readonly nav = inject(NavService);
   private readonly events = inject(AppEvents);
+  private readonly badges = inject(BadgeUtilities);
+  private readonly rating = inject(RatingProvider);
   private readonly utilities = inject(Utilities);
   private readonly translate = inject(TranslateService);
   private readonly loadings = inject(LoadingController);
   private readonly photoSheet = inject(HolidayPhotoSheet);
   private readonly utilitySheet = inject(HomeUtilitySheet);
-  private readonly duties = inject(HomeStartDuties);
 
   readonly user = signal('');
   readonly bannersrc = signal<readonly BannerSlide[]>(BannersModel.neve);
@@ -104,7 +107,7 @@ export class HomePage {
     void this.getUnreadNotifications(idToken);
     void this.setbanner(idToken);
     void this.getVacation(idToken);
-    void this.duties.sendPushToken(idToken).finally(() => this.addResultRequests(1));
+    void this.storeAppToken(idToken);
   }
 
   addResultRequests(n: number): void {
@@ -112,7 +115,8 @@ export class HomePage {
     this.resultRequests = count;
     if (!reachedClose) return;
     void this.closeLoading?.then((close) => close());
-    this.duties.loaded();
+    void this.badges.requestPermission();
+    void this.openAppRate();
   }
 
   /** A failure is only written down: going back here would close a page lying over home. */
@@ -222,7 +226,8 @@ export class HomePage {
     if (answer === null) return;
     const count = unreadCount(answer);
     if (count !== null) {
-      this.duties.showUnread(count);
+      this.write('unreadNotifications', count);
+      if (isPhone(this.platform.kind())) void this.badges.setBadges(count);
     } else {
       this.mainError(answer);
     }
@@ -241,6 +246,20 @@ export class HomePage {
     this.addResultRequests(1);
   }
 
+  async storeAppToken(idToken: string | null): Promise<void> {
+    try {
+      const appToken = await this.store.get('app_token');
+      if (typeof appToken !== 'string' || appToken === '') return;
+      if ((await this.store.get('stored_app_token')) === appToken) return;
+      const answer = await this.home.storeAppToken(idToken, appToken);
+      if (isYes(answer?.status)) this.write('stored_app_token', appToken);
+    } catch (error) {
+      this.mainError(error);
+    } finally {
+      this.addResultRequests(1);
+    }
+  }
+
   async retrievetotalsdata(idToken: string | null): Promise<void> {
     try {
       const totals = totalsOf(await this.home.partnersTotals(idToken));
@@ -248,6 +267,12 @@ export class HomePage {
     } catch (error) {
       this.mainError(error);
     }
+  }
+
+  async openAppRate(): Promise<void> {
+    if (!isPhone(this.platform.kind())) return;
+    await this.platform.ready();
+    this.rating.requestRating();
   }
 
   getBannerPath(entry: BannerSlide | undefined): string {
@@ -266,8 +291,13 @@ export class HomePage {
   goToLiveChat = () => this.openOutside(ENV.CHAT_URL);
 
   homeUtility(): Promise<void> {
-    const stay = { hotelCode: this.hotelCode(), protocol: this.protocol(), idToken: this.idToken };
-    return this.utilitySheet.open({ active: this.activeVacation(), ...stay });
+    return this.utilitySheet.open({
+      activeStay: this.activeVacation(),
+      hotelCode: this.hotelCode(),
+      protocol: this.protocol(),
+      photo: () => void this.openMakePhotoPopup(),
+      invite: () => void this.homeSocialShare(),
+    });
   }
 
   openMakePhotoPopup(): Promise<void> {
