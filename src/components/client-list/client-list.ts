@@ -3,7 +3,6 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { StoreService } from '../../platform/store';
 import { LoadState, usable } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
-import { formatEuro } from '../../pages/home/home.rules';
 
 /** A backend record as the lists hold it: any of its keys may be missing. */
 export type ListRecord = Record<string, unknown>;
@@ -39,19 +38,6 @@ export function dayMonthYear(text: unknown): string {
   if (typeof text !== 'string') return '';
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text.trim());
   return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
-}
-
-/** A number, or a text that writes one (blanks around it ignored); anything else is no amount. */
-export function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** An amount as €1,234.50 in every language; nothing for a value that is no amount. */
-export function euro(value: unknown): string {
-  return formatEuro(amountOf(value));
 }
 
 /** Only web pages leave the app for the system browser. */
