@@ -4,7 +4,7 @@ import { ENV, PUBLIC_URL } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { getImageUrl } from './client-galleries.models';
 import { ClientGalleriesPage } from './client-galleries.page';
@@ -70,8 +70,7 @@ describe('ClientGalleriesPage', () => {
   });
 
   it.each<[string, Answer, LoadFailure]>([
-    ...LOAD_FAULTS,
-    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+    ...FAILED_LOADS,
     ['no data', (r) => r.flush('{"code":200}'), 'connection'],
     ['data that is no list', (r) => r.flush(JSON.stringify({ data: GALLERY })), 'connection'],
   ])('an answer of %s shows the failure, not the no-results line', async (_, answer, kind) => {

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV, MAPS_WEB_URL } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { periodKey, placeLine } from './hotel-around.models';
@@ -93,8 +93,7 @@ describe('HotelAroundPage', () => {
   });
 
   it.each<[string, Answer, LoadFailure]>([
-    ...LOAD_FAULTS,
-    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+    ...FAILED_LOADS,
     ['an object instead of a list', (r) => r.flush({ data: [] }), 'connection'],
   ])('%s shows the failure, not the no-results line', async (_, answer, failure) => {
     await open(answer);

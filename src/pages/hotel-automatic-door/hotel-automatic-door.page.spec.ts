@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
@@ -61,8 +61,7 @@ describe('HotelAutomaticDoorPage', () => {
   });
 
   it.each<[string, Answer, LoadFailure]>([
-    ...LOAD_FAULTS,
-    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+    ...FAILED_LOADS,
     ['a record without a text', (r) => r.flush({ code: 4711 }), 'connection'],
   ])(
     'a door request meeting %s shows the failure in place of the text and closes the loading',

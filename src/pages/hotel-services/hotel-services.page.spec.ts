@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { SECTION_CODES } from './hotel-services.models';
@@ -67,8 +67,7 @@ describe('HotelServicesPage', () => {
   });
 
   it.each<[string, Answer, LoadFailure]>([
-    ...LOAD_FAULTS,
-    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+    ...FAILED_LOADS,
     ['an object instead of a list', (r) => r.flush({ data: [] }), 'connection'],
   ])('%s shows the failure under the subtitle, and no section', async (_, answer, failure) => {
     await open(answer);

@@ -5,7 +5,7 @@ import { ENV } from '../../config/env';
 import { HotelWeekActivitiesListPage } from '../hotel-week-activities-list/hotel-week-activities-list.page';
 import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { answering, requestTo } from '../../testing/requests';
 import { ActivityListPage } from './activity-list';
@@ -46,8 +46,7 @@ const SCREENS: Array<[string, Type<ListScreen>, string]> = [
 ];
 
 const LOAD_CASES: Array<[string, Answer, 'connection' | 'refused']> = [
-  ...LOAD_FAULTS,
-  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, 'connection'] => [name, answer, 'connection']),
+  ...FAILED_LOADS,
   ['data that is no list', listOf('x'), 'connection'],
 ];
 

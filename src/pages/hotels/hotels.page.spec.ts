@@ -3,7 +3,7 @@ import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { hotelCategory, questionnaireAverage, tripAdvisorRate } from './hotels.models';
 import { HotelsPage } from './hotels.page';
@@ -116,8 +116,7 @@ describe('HotelsPage', () => {
   });
 
   it.each<[string, Answer, LoadFailure]>([
-    ...LOAD_FAULTS,
-    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+    ...FAILED_LOADS,
     ['an object', (r) => r.flush({ hotels: HOTELS }), 'connection'],
   ])(
     'hotels answered with %s show the failure, not "no-results", above the restaurants',
@@ -145,8 +144,7 @@ describe('HotelsPage', () => {
   });
 
   it.each<[string, Answer, LoadFailure]>([
-    ...LOAD_FAULTS,
-    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+    ...FAILED_LOADS,
     ['a list that is no list', (r) => r.flush({ restaurants: 'none' }), 'connection'],
   ])('restaurants answered with %s show their failure below the listed hotels', async (_, answer, failure) => {
     const { hotels, restaurants, done } = await open();

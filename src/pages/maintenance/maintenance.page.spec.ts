@@ -3,7 +3,7 @@ import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { createdAtText } from './maintenance.models';
 import { MaintenancePage, SlidingRow } from './maintenance.page';
@@ -74,8 +74,7 @@ describe('MaintenancePage', () => {
   });
 
   it.each<[string, Answer, LoadFailure]>([
-    ...LOAD_FAULTS,
-    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+    ...FAILED_LOADS,
     ['data that is no list', (r) => r.flush({ data: 'none' }), 'connection'],
   ])('%s shows the failure, not "no-results"', async (_case, answer, failure) => {
     await loadClosed(answer);

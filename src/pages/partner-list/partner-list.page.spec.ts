@@ -3,7 +3,7 @@ import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
 import { TestPlatform } from '../../testing/fakes';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { BONUS_GREEN, BONUS_RED, bonusAmount, getBonusColor, partnersOf, printBonusText } from './partner-list.models';
 import { PartnerListPage } from './partner-list.page';
@@ -113,8 +113,7 @@ describe('PartnerListPage', () => {
   });
 
   it.each<[string, Answer, LoadFailure]>([
-    ...LOAD_FAULTS,
-    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+    ...FAILED_LOADS,
     ['an envelope', (r) => r.flush({ data: [PAOLO] }), 'connection'],
   ])('%s shows the failure in place of the list and of "no-results"', async (_, answer, failure) => {
     await open(answer);
