@@ -55,7 +55,7 @@ export class HotelWeekActivitiesListPage extends ActivityListPage {
   }
 
   /** This page does not tell refusals apart. */
-  protected refusalKey(): string {
-    return 'week-activity-add-error';
+  protected signUpRefused(): void {
+    this.toast('week-activity-add-error');
   }
 }

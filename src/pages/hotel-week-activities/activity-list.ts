@@ -49,8 +49,8 @@ export abstract class ActivityListPage {
   /** Loads the list again after a sign-up or a withdrawal. */
   protected abstract reload(): Promise<void>;
 
-  /** The toast of a sign-up turned away with an error status. */
-  protected abstract refusalKey(failure: unknown): string;
+  /** Tells the guest of a sign-up turned away with an error status. */
+  protected abstract signUpRefused(failure: unknown): void;
 
   /** The records of the answer, or null after a failure, which the load state then holds. */
   protected async loadActivities(request: () => Promise<unknown>): Promise<HotelWeekActivityModel[] | null> {
@@ -125,7 +125,7 @@ export abstract class ActivityListPage {
     if (result.outcome !== 'done') {
       this.typedPeople.set(record.id, typed);
       if (result.outcome === 'refused') return this.toast('week-activity-add-error');
-      if (result.outcome === 'rejected') return this.toast(this.refusalKey(result.failure));
+      if (result.outcome === 'rejected') return this.signUpRefused(result.failure);
       return this.connectionLost(result);
     }
     this.typedPeople.delete(record.id);

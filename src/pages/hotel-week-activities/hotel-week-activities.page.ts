@@ -130,7 +130,11 @@ export class HotelWeekActivitiesPage extends ActivityListPage {
     return this.getHotelWeekActivities(Number(this.status()) as WeekActivitiesFilter);
   }
 
-  protected refusalKey(failure: unknown): string {
-    return signUpErrorKey(failure);
+  protected signUpRefused(failure: unknown): void {
+    this.showErrorMessage(failure);
+  }
+
+  showErrorMessage(failure: unknown): void {
+    this.toast(signUpErrorKey(failure));
   }
 }
