@@ -14,12 +14,13 @@ export type ActionOutcome = 'done' | 'refused' | 'rejected' | 'connection';
 export async function actionOutcome(
   send: () => Promise<unknown>,
   judge: (answer: unknown) => boolean | null,
-): Promise<{ outcome: ActionOutcome; answer?: unknown }> {
+): Promise<{ outcome: ActionOutcome; answer?: unknown; failure?: unknown }> {
   let answer: unknown;
   try {
     answer = await send();
   } catch (failure) {
-    return { outcome: isConnectionFailure(failure) ? 'connection' : 'rejected' };
+    // the failure goes along: a refusal's body may say which refusal it is
+    return { outcome: isConnectionFailure(failure) ? 'connection' : 'rejected', failure };
   }
   const verdict = judge(answer);
   return { outcome: verdict === null ? 'connection' : verdict ? 'done' : 'refused', answer };

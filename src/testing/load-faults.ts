@@ -16,3 +16,9 @@ export const SHAPE_FAULTS: ReadonlyArray<[string, Answer]> = [
   ['null', (r) => r.flush('null')],
   ['an empty object', (r) => r.flush('{}')],
 ];
+
+/** Every answer that a load must show as its failure, with that failure: both tables above. */
+export const FAILED_LOADS: ReadonlyArray<[string, Answer, LoadFailure]> = [
+  ...LOAD_FAULTS,
+  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+];

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../components/client-list/client-list';
 import { PUBLIC_URL } from '../../config/env';
 import { segment } from '../../services/address';
 
@@ -42,4 +43,18 @@ export function isDone(answer: unknown): boolean {
   if (typeof answer !== 'object' || answer === null) return false;
   const code = (answer as { code?: unknown }).code;
   return code === 200 || code === '200';
+}
+
+function dataOf(answer: unknown): unknown {
+  return typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+}
+
+/** True for an answer whose `data` is a list, however many galleries it holds. */
+export function isGalleriesAnswer(answer: unknown): boolean {
+  return Array.isArray(dataOf(answer));
+}
+
+/** The galleries of the answer's `data`; null when it holds none. */
+export function galleriesOf(answer: unknown): ClientGalleriesItemModel[] | null {
+  return recordsOf<ClientGalleriesItemModel>(dataOf(answer));
 }

@@ -1,7 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ENV, PUBLIC_URL } from '../../config/env';
+import { LoadFailure } from '../../services/load-state';
+import { Answer } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { getImageUrl } from './client-galleries.models';
 import { ClientGalleriesPage } from './client-galleries.page';
@@ -51,27 +54,56 @@ describe('ClientGalleriesPage', () => {
     await done;
   }
 
+  const failure = () => page['load'].state.failure();
+
   it.each([
     ['galleries', { data: [GALLERY] }, [GALLERY], false],
     ['an empty list', { data: [] }, [], true],
-    ['no data', { code: 200 }, [], true],
-    ['data that is no list', { data: GALLERY }, [], true],
-    ['null', null, [], true],
   ])('an answer with %s', async (_, body, galleries, noResults) => {
     await enter((r) => r.flush(JSON.stringify(body)));
-    expect([page['galleries'](), page['noResults'](), env.overlays.openLoadings()]).toEqual([galleries, noResults, 0]);
+    expect([page['galleries'](), page['noResults'](), failure(), env.overlays.openLoadings()]).toEqual([
+      galleries,
+      noResults,
+      null,
+      0,
+    ]);
   });
 
-  it('every entry reloads: galleries after none drop the no-results line, none after some show it', async () => {
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['no data', (r) => r.flush('{"code":200}'), 'connection'],
+    ['data that is no list', (r) => r.flush(JSON.stringify({ data: GALLERY })), 'connection'],
+  ])('an answer of %s shows the failure, not the no-results line', async (_, answer, kind) => {
+    await enter(answer);
+    expect([page['galleries'](), page['noResults'](), failure(), env.overlays.openLoadings()]).toEqual([
+      [],
+      false,
+      kind,
+      0,
+    ]);
+  });
+
+  it('every entry reloads: galleries after a failure drop it, none after some show the no-results line', async () => {
     await enter((r) => r.flush('', { status: 500, statusText: 'Server Error' }));
-    expect(page['noResults']()).toBe(true);
+    expect([page['noResults'](), failure()]).toEqual([false, 'connection']);
     await enter((r) => r.flush(JSON.stringify({ data: [GALLERY] })));
-    expect([page['noResults'](), page['galleries']()]).toEqual([false, [GALLERY]]);
+    expect([page['noResults'](), failure(), page['galleries']()]).toEqual([false, null, [GALLERY]]);
     page['sections'].toggle(page['galleries']()[0]);
     await enter((r) => r.flush(JSON.stringify({ data: [GALLERY] })));
     expect(page['sections'].isOpen(page['galleries']()[0])).toBe(false);
     await enter((r) => r.flush('{"data":[]}'));
     expect([page['noResults'](), page['galleries']()]).toEqual([true, []]);
+  });
+
+  it('"Try again" asks for the galleries once more with the stored token', async () => {
+    await enter((r) => r.error(new ProgressEvent('error')));
+    const again = page.retry();
+    await settle();
+    const request = http.expectOne(LIST);
+    expect(request.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
+    request.flush(JSON.stringify({ data: [GALLERY] }));
+    await again;
+    expect([failure(), page['galleries']()]).toEqual([null, [GALLERY]]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline, close, imagesOutline } from 'ionicons/icons';
 import { AccordionItem } from '../../components/client-list/accordion-item.component';
 import { ClientListFrame } from '../../components/client-list/client-list-frame.component';
-import { OpenSections, dayMonthYear, nestedRecords, recordsOf } from '../../components/client-list/client-list';
+import { ListLoad, OpenSections, dayMonthYear, nestedRecords } from '../../components/client-list/client-list';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { CameraService, PictureSource } from '../../platform/camera';
 import { PlatformInfo } from '../../platform/platform-info';
@@ -19,7 +19,14 @@ import { presentLoading, storedToken } from '../../services/page-load';
 import { nonEmptyText } from '../../services/records';
 import { SecurePipe } from '../../services/secure.pipe';
 import { Utilities } from '../../services/utilities';
-import { ClientGalleriesItemModel, GalleryItemModel, getImageUrl, isDone } from './client-galleries.models';
+import {
+  ClientGalleriesItemModel,
+  GalleryItemModel,
+  galleriesOf,
+  getImageUrl,
+  isDone,
+  isGalleriesAnswer,
+} from './client-galleries.models';
 import { ClientGalleriesService } from './client-galleries.service';
 
 @Component({
@@ -32,6 +39,7 @@ import { ClientGalleriesService } from './client-galleries.service';
     IonButton,
     TranslatePipe,
     AsyncPipe,
+    NgTemplateOutlet,
     SecurePipe,
     ClientListFrame,
     AccordionItem,
@@ -49,7 +57,9 @@ export class ClientGalleriesPage {
   private readonly nav = inject(NavService);
 
   protected readonly galleries = signal<ClientGalleriesItemModel[]>([]);
-  protected readonly noResults = signal(false);
+  /** The list's load, behind its own indicator; a failure shows in place of the no-results line. */
+  protected readonly load = new ListLoad();
+  protected readonly noResults = this.load.noResults.asReadonly();
   protected readonly enableMakePhoto = signal(false);
   protected sections = new OpenSections();
   private hotelCode: string | null = null;
@@ -64,8 +74,13 @@ export class ClientGalleriesPage {
   /** Every entry reloads, so a photo deleted in the single view is gone on return. */
   async ionViewWillEnter(): Promise<void> {
     this.idToken = await storedToken(this.store, 'token');
-    const closeLoading = await presentLoading(this.loadings);
-    await Promise.all([this.checkVacation(), this.getGalleries(this.idToken).finally(closeLoading)]);
+    await Promise.all([this.checkVacation(), this.getGalleries(this.idToken)]);
+  }
+
+  /** "Try again" after a failed load, with a freshly read token. */
+  async retry(): Promise<void> {
+    this.idToken = await storedToken(this.store, 'token');
+    await this.getGalleries(this.idToken);
   }
 
   async checkVacation(): Promise<void> {
@@ -84,17 +99,9 @@ export class ClientGalleriesPage {
 
   async getGalleries(idToken: string | null): Promise<void> {
     this.galleries.set([]);
-    this.noResults.set(false);
     this.sections = new OpenSections();
-    let list: ClientGalleriesItemModel[] | null = null;
-    try {
-      const answer: unknown = await this.service.getGalleries(idToken);
-      list = recordsOf<ClientGalleriesItemModel>((answer as { data?: unknown } | null)?.data);
-    } catch {
-      // the service wrote the diagnostic line
-    }
+    const list = await this.load.run(() => this.service.getGalleries(idToken), galleriesOf, isGalleriesAnswer);
     if (list) this.galleries.set(list);
-    else this.noResults.set(true);
   }
 
   protected photos(gallery: ClientGalleriesItemModel): GalleryItemModel[] {

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
-import { FAILED } from '../../testing/bad-answers';
+import { LOAD_FAULTS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage, settle } from '../../testing/page-harness';
 import { HotelAccessCodesPage } from './hotel-access-codes.page';
@@ -47,11 +47,33 @@ describe('HotelAccessCodesPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each(FAILED)('a probe meeting %s hides the door button without a message', async (_, answer) => {
-    await answerRequest(http, PROBE_URL, () => page.ionViewWillEnter(), answer, 3);
-    expect(page.enableAutomaticDoor()).toBe(false);
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.overlays.toasts).toEqual([]);
+  it.each(LOAD_FAULTS)(
+    'a probe meeting %s hides the door button; only a lost answer is told',
+    async (_, answer, kind) => {
+      await answerRequest(http, PROBE_URL, () => page.ionViewWillEnter(), answer, 3);
+      expect(page.enableAutomaticDoor()).toBe(false);
+      expect(page['probeLost']()).toBe(kind === 'connection');
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(env.overlays.toasts).toEqual([]);
+    },
+  );
+
+  it('"Try again" after a lost probe asks again and shows the door button', async () => {
+    await answerRequest(
+      http,
+      PROBE_URL,
+      () => page.ionViewWillEnter(),
+      (r) => r.error(new ProgressEvent('error')),
+      3,
+    );
+    await answerRequest(
+      http,
+      PROBE_URL,
+      () => page.getAutomaticDoor(),
+      (r) => r.flush({}),
+      3,
+    );
+    expect([page.enableAutomaticDoor(), page['probeLost']()]).toEqual([true, false]);
   });
 
   it('probes once, and opens the wifi and the night door screens for its hotel', async () => {

@@ -1,10 +1,12 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { StoreService } from '../../platform/store';
+import { LoadState } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { MyHolidayService } from '../my-holiday/my-holiday.service';
@@ -13,7 +15,7 @@ import { MyHolidayService } from '../my-holiday/my-holiday.service';
   selector: 'hotel-access-codes-page',
   templateUrl: './hotel-access-codes.page.html',
   styleUrl: '../../theme/hotel-sections.scss',
-  imports: [CustomHeaderComponent, IonContent, IonButton, TranslatePipe],
+  imports: [CustomHeaderComponent, IonContent, IonButton, TranslatePipe, LoadFailureComponent],
 })
 export class HotelAccessCodesPage {
   readonly hotelcode = input<string>();
@@ -24,6 +26,9 @@ export class HotelAccessCodesPage {
   private readonly holiday = inject(MyHolidayService);
 
   readonly enableAutomaticDoor = signal(false);
+  /** The door probe: a refusal hides the door button without a word, a lost answer says so. */
+  protected readonly probe = new LoadState();
+  protected readonly probeLost = computed(() => this.probe.failure() === 'connection');
   private idToken: string | null = null;
   private loaded = false;
 
@@ -38,11 +43,10 @@ export class HotelAccessCodesPage {
     const closeLoading = await presentLoading(this.loadings);
     try {
       this.idToken = await storedToken(this.store, 'access codes');
-      if (await this.holiday.getHotelAutomaticDoor(this.idToken, this.hotelcode() ?? '')) {
-        this.enableAutomaticDoor.set(true);
-      }
-    } catch {
-      // no door button, without a message
+      const probed = await this.probe.run(() =>
+        this.holiday.getHotelAutomaticDoor(this.idToken, this.hotelcode() ?? ''),
+      );
+      if (probed?.value) this.enableAutomaticDoor.set(true);
     } finally {
       await closeLoading();
     }

@@ -21,12 +21,13 @@ export interface HotelAroundModel {
   seasons?: HotelAroundSeasonModel[];
 }
 
-/** The season groups of a list answer; a season without a list of places shows its heading alone. */
-export function seasonsOf(answer: unknown): HotelAroundSeasonModel[] {
-  return recordsOf<Record<string, unknown>>(answer).map((season) => ({
+/** The season groups of a list answer, none when it holds no season; a season without places shows its heading alone. */
+export function seasonsOf(answer: unknown): HotelAroundSeasonModel[] | null {
+  const seasons = recordsOf<Record<string, unknown>>(answer).map((season) => ({
     ...season,
     locations: recordsOf<HotelAroundItemModel>(season['locations']),
   }));
+  return seasons.length > 0 ? seasons : null;
 }
 
 /** The translation key of a season code; anything but "I", "P" and "E" is autumn. */

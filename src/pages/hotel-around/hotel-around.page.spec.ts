@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV, MAPS_WEB_URL } from '../../config/env';
-import { Answer, EMPTY_OR_FAILED } from '../../testing/bad-answers';
+import { LoadFailure } from '../../services/load-state';
+import { Answer } from '../../testing/failures';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { periodKey, placeLine } from './hotel-around.models';
@@ -74,12 +76,40 @@ describe('HotelAroundPage', () => {
     expect(braies.open).toBe(false);
   });
 
-  it.each(EMPTY_OR_FAILED)('%s shows the no-results line and closes the loading', async (_, answer) => {
+  const shown = () => ({
+    noResults: page.noResults(),
+    seasons: page.myLocations().seasons,
+    failure: page['load'].state.failure(),
+    loadings: env.overlays.openLoadings(),
+    toasts: env.overlays.toasts,
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty list', (r) => r.flush([])],
+    ['a list of no record', (r) => r.flush(['x', 3])],
+  ])('%s shows the no-results line and closes the loading', async (_, answer) => {
     await open(answer);
-    expect(page.noResults()).toBe(true);
-    expect(page.myLocations().seasons).toBeUndefined();
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.overlays.toasts).toEqual([]);
+    expect(shown()).toEqual({ noResults: true, seasons: undefined, failure: null, loadings: 0, toasts: [] });
+  });
+
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['an object instead of a list', (r) => r.flush({ data: [] }), 'connection'],
+  ])('%s shows the failure, not the no-results line', async (_, answer, failure) => {
+    await open(answer);
+    expect(shown()).toEqual({ noResults: false, seasons: undefined, failure, loadings: 0, toasts: [] });
+  });
+
+  it('"Try again" asks for the places again and shows them', async () => {
+    await open((r) => r.error(new ProgressEvent('error')));
+    await answerRequest(
+      http,
+      PLACES_URL,
+      () => page['load'].retry(),
+      (r) => r.flush([{ PERIODO: 'E' }]),
+      3,
+    );
+    expect([page['load'].state.failure(), page.myLocations().seasons?.length]).toEqual([null, 1]);
   });
 
   it('launches navigation only for a place with both coordinates', () => {

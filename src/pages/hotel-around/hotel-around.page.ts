@@ -1,18 +1,17 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
+import { ListLoad } from '../../components/client-list/client-list';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { PlatformInfo } from '../../platform/platform-info';
-import { StoreService } from '../../platform/store';
 import { MapPicture } from '../../platform/map-picture';
 import { NavigationLaunch } from '../../platform/navigation-launch';
-import { PlaceCoordinate, loadRecords, replaceNewLine } from '../../services/hotel-info';
-import { storedToken } from '../../services/page-load';
+import { PlaceCoordinate, replaceNewLine } from '../../services/hotel-info';
 import { shownText } from '../../services/records';
 import { HotelAroundItemModel, HotelAroundModel, periodKey, placeLine, seasonsOf } from './hotel-around.models';
 import { HotelAroundService } from './hotel-around.service';
@@ -21,42 +20,37 @@ import { HotelAroundService } from './hotel-around.service';
   selector: 'hotel-around-page',
   templateUrl: './hotel-around.page.html',
   styleUrl: '../../theme/hotel-sections.scss',
-  imports: [CustomHeaderComponent, IonContent, IonIcon, PreloadImage, TranslatePipe],
+  imports: [CustomHeaderComponent, IonContent, IonIcon, PreloadImage, TranslatePipe, LoadFailureComponent],
 })
 export class HotelAroundPage {
   readonly hotelcode = input<string>();
 
   private readonly aroundService = inject(HotelAroundService);
-  private readonly loadings = inject(LoadingController);
-  private readonly store = inject(StoreService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(PlatformInfo);
   private readonly maps = inject(MapPicture);
   private readonly navigation = inject(NavigationLaunch);
 
   readonly myLocations = signal<HotelAroundModel>({});
-  readonly noResults = signal(false);
+  /** Loaded once; a failed load shows why in place of the no-results line. */
+  protected readonly load = new ListLoad();
+  readonly noResults = this.load.noResults.asReadonly();
   protected readonly text = shownText;
   protected readonly placeLine = placeLine;
   protected readonly replaceNewLine = replaceNewLine;
-
-  private loaded = false;
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    if (this.loaded) return;
-    this.loaded = true;
-    await this.getArounds(await storedToken(this.store, 'hotel around'));
+  ionViewWillEnter(): Promise<void> {
+    return this.load.once((token) => this.getArounds(token));
   }
 
   async getArounds(idToken: string | null): Promise<void> {
     const request = () => this.aroundService.getArounds(idToken, this.hotelcode() ?? '', this.platform.languageTag());
-    const seasons = await loadRecords(this.loadings, request, seasonsOf);
-    if (seasons.length > 0) this.myLocations.set({ seasons });
-    else this.noResults.set(true);
+    const seasons = await this.load.run(request, seasonsOf);
+    if (seasons) this.myLocations.set({ seasons });
   }
 
   getPeriodName(code: unknown): string {

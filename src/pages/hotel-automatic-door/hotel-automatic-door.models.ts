@@ -3,10 +3,11 @@ export class HotelAutomaticDoorModel {
   text?: string;
 }
 
-/** The door answer; anything but a record with a text keeps the door line empty. */
-export function doorOf(answer: unknown): HotelAutomaticDoorModel {
-  const door = new HotelAutomaticDoorModel();
+/** The door record of an answer; none for anything but a record with a text. */
+export function doorOf(answer: unknown): HotelAutomaticDoorModel | null {
   const text = answer !== null && typeof answer === 'object' ? (answer as { text?: unknown }).text : undefined;
-  if (typeof text === 'string') door.text = text;
+  if (typeof text !== 'string') return null;
+  const door = new HotelAutomaticDoorModel();
+  door.text = text;
   return door;
 }

@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
-import { FAILED } from '../../testing/bad-answers';
+import { LoadFailure } from '../../services/load-state';
+import { Answer } from '../../testing/failures';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
@@ -18,7 +20,7 @@ describe('the night door answer', () => {
     [null, undefined],
     ['4711', undefined],
   ])('%j shows the text %j', (answer, text) => {
-    expect(doorOf(answer).text).toBe(text);
+    expect(doorOf(answer)?.text).toBe(text);
   });
 });
 
@@ -58,13 +60,32 @@ describe('HotelAutomaticDoorPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each(FAILED)('a door request meeting %s leaves the text empty and closes the loading', async (_, answer) => {
-    const { banners, door, done } = await start();
-    banners.flush('', { status: 500, statusText: 'Error' });
-    answer(door);
-    await done;
-    expect(page.myDoor().text).toBeUndefined();
-    expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
-    expect(env.overlays.openLoadings()).toBe(0);
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['a record without a text', (r) => r.flush({ code: 4711 }), 'connection'],
+  ])(
+    'a door request meeting %s shows the failure in place of the text and closes the loading',
+    async (_, answer, failure) => {
+      const { banners, door, done } = await start();
+      banners.flush('', { status: 500, statusText: 'Error' });
+      answer(door);
+      await done;
+      expect([page.myDoor().text, page['doorLoad'].failure()]).toEqual([undefined, failure]);
+      expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
+
+  it('"Try again" asks for the text again and shows it', async () => {
+    const first = await start();
+    first.banners.flush([]);
+    first.door.error(new ProgressEvent('error'));
+    await first.done;
+    const again = page.getHotelWifi();
+    await settle(2);
+    http.expectOne(BANNERS_URL).flush([]);
+    http.expectOne(DOOR_URL).flush({ text: '4711#' });
+    await again;
+    expect([page.myDoor().text, page['doorLoad'].failure()]).toEqual(['4711#', null]);
   });
 });

@@ -4,10 +4,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { BannerSlide, attachmentOf } from '../../services/banners';
 import { loadBesideBanners } from '../../services/hotel-info';
+import { LoadState, usable } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { BannersModel } from '../hotel-contacts/hotel-contacts.models';
 import { bannerPath } from '../hotel/hotel.models';
@@ -18,7 +20,7 @@ import { HotelAutomaticDoorService } from './hotel-automatic-door.service';
   selector: 'hotel-automatic-door-page',
   templateUrl: './hotel-automatic-door.page.html',
   styleUrls: ['../../theme/hotel-banner-page.scss', './hotel-automatic-door.page.scss'],
-  imports: [CustomHeaderComponent, IonContent, BannerSlides, TranslatePipe],
+  imports: [CustomHeaderComponent, IonContent, BannerSlides, TranslatePipe, LoadFailureComponent],
 })
 export class HotelAutomaticDoorPage {
   readonly hotelcode = input<string>();
@@ -34,6 +36,8 @@ export class HotelAutomaticDoorPage {
     this.bannersrc().map((banner) => this.getBannerPath(attachmentOf(banner))),
   );
 
+  /** The door text's load: without a text the door line gives way to the failure. */
+  protected readonly doorLoad = new LoadState();
   private loaded = false;
 
   async ionViewWillEnter(): Promise<void> {
@@ -47,14 +51,21 @@ export class HotelAutomaticDoorPage {
     const token = await storedToken(this.store, 'night door');
     const closeLoading = await presentLoading(this.loadings);
     const code = this.hotelcode() ?? '';
-    await loadBesideBanners(
-      {
-        banners: this.doorService.getHotelBanners(token, code),
-        record: this.doorService.getHotelAutomaticDoor(token, code, this.platform.languageTag()),
-      },
-      closeLoading,
-      { banners: (list) => this.bannersrc.set(list), record: (answer) => this.myDoor.set(doorOf(answer)) },
-    );
+    const door = this.doorLoad
+      .run(async () =>
+        usable(
+          await this.doorService.getHotelAutomaticDoor(token, code, this.platform.languageTag()),
+          doorOf,
+          'night door',
+        ),
+      )
+      .then((loaded) => {
+        if (loaded) this.myDoor.set(loaded.value);
+      });
+    await loadBesideBanners({ banners: this.doorService.getHotelBanners(token, code), record: door }, closeLoading, {
+      banners: (list) => this.bannersrc.set(list),
+      record: () => undefined,
+    });
   }
 
   getBannerPath(attachment: unknown): string {

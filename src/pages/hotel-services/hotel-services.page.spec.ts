@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Answer, EMPTY_OR_FAILED } from '../../testing/bad-answers';
 import { ENV } from '../../config/env';
+import { LoadFailure } from '../../services/load-state';
+import { Answer } from '../../testing/failures';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { SECTION_CODES } from './hotel-services.models';
@@ -48,17 +50,41 @@ describe('HotelServicesPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each(EMPTY_OR_FAILED)(
-    '%s leaves the subtitle alone, without a message, and closes the loading',
-    async (_, answer) => {
-      await open(answer);
-      expect(page.myServices().services).toBeUndefined();
-      expect(page.myService()).toEqual({});
-      expect(env.overlays.openLoadings()).toBe(0);
-      expect(env.overlays.alerts).toEqual([]);
-      expect(env.overlays.toasts).toEqual([]);
-    },
-  );
+  const shown = () => ({
+    sections: page.myServices().services,
+    sheet: page.myService(),
+    failure: page['load'].state.failure(),
+    messages: [...env.overlays.alerts, ...env.overlays.toasts],
+    loadings: env.overlays.openLoadings(),
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty list', (r) => r.flush([])],
+    ['a list of no record', (r) => r.flush(['x', 3])],
+  ])('%s leaves the subtitle alone, without a message, and closes the loading', async (_, answer) => {
+    await open(answer);
+    expect(shown()).toEqual({ sections: undefined, sheet: {}, failure: null, messages: [], loadings: 0 });
+  });
+
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['an object instead of a list', (r) => r.flush({ data: [] }), 'connection'],
+  ])('%s shows the failure under the subtitle, and no section', async (_, answer, failure) => {
+    await open(answer);
+    expect(shown()).toEqual({ sections: undefined, sheet: {}, failure, messages: [], loadings: 0 });
+  });
+
+  it('"Try again" asks for the sheet again and builds it', async () => {
+    await open((r) => r.flush('', { status: 500, statusText: 'Error' }));
+    await answerRequest(
+      http,
+      SHEET_URL,
+      () => page['load'].retry(),
+      (r) => r.flush([{ TITOLO: 't' }]),
+      3,
+    );
+    expect([page['load'].state.failure(), page.myServices().services?.length]).toEqual([null, 6]);
+  });
 
   it('opens sections independently; a second tap closes one again', async () => {
     await open((r) => r.flush([{ TITOLO: 't' }]));

@@ -1,15 +1,13 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
+import { ListLoad } from '../../components/client-list/client-list';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PlatformInfo } from '../../platform/platform-info';
-import { StoreService } from '../../platform/store';
-import { loadRecords } from '../../services/hotel-info';
-import { storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import {
   HotelServicesItemModel,
@@ -25,14 +23,12 @@ import { HotelServicesService } from './hotel-services.service';
   selector: 'hotel-services-page',
   templateUrl: './hotel-services.page.html',
   styleUrl: '../../theme/hotel-sections.scss',
-  imports: [CustomHeaderComponent, IonContent, IonIcon, TranslatePipe],
+  imports: [CustomHeaderComponent, IonContent, IonIcon, TranslatePipe, LoadFailureComponent],
 })
 export class HotelServicesPage {
   readonly hotelcode = input<string>();
 
   private readonly servicesService = inject(HotelServicesService);
-  private readonly loadings = inject(LoadingController);
-  private readonly store = inject(StoreService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(PlatformInfo);
 
@@ -40,23 +36,21 @@ export class HotelServicesPage {
   readonly myServices = signal<HotelServicesItemsModel>({});
   protected readonly text = shownText;
 
-  private loaded = false;
+  /** Loaded once; an empty sheet leaves the subtitle alone, a failed one shows why. */
+  protected readonly load = new ListLoad();
 
   constructor() {
     addIcons({ chevronDown, chevronForward });
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    if (this.loaded) return;
-    this.loaded = true;
-    await this.getServices(await storedToken(this.store, 'hotel services'));
+  ionViewWillEnter(): Promise<void> {
+    return this.load.once((token) => this.getServices(token));
   }
 
-  /** Without a sheet the subtitle alone stays, without a message. */
   async getServices(idToken: string | null): Promise<void> {
     const request = () =>
       this.servicesService.getServices(idToken, this.hotelcode() ?? '', this.platform.languageTag());
-    const [sheet] = await loadRecords(this.loadings, request, sheetOf);
+    const [sheet] = (await this.load.run(request, sheetOf)) ?? [];
     if (!sheet) return;
     this.myService.set(sheet);
     this.myServices.set({ services: sectionsOf(sheet) });

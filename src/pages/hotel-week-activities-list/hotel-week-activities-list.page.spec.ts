@@ -1,4 +1,4 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
@@ -37,17 +37,6 @@ describe('HotelWeekActivitiesListPage', () => {
     );
     expect(request.request.url).toBe(`${LIST}?lang=it-IT&filter_date=1&date=2019-07-05&hotel_code=VTB`);
     expect(page.hotelWeekActivities()).toEqual([yoga]);
-  });
-
-  it.each<[string, (r: TestRequest) => void]>([
-    ['a failure', (r) => r.flush('', { status: 500, statusText: 'Server Error' })],
-    ['null', (r) => r.flush('null')],
-    ['data that is no list', (r) => r.flush('{"data":{}}')],
-  ])('%s leaves an empty list, with no message and the indicator closed', async (_, answer) => {
-    await answering(http, page.ionViewWillEnter(), LIST, answer);
-    expect(page.hotelWeekActivities()).toEqual([]);
-    expect(toasts()).toEqual([]);
-    expect(env.overlays.openLoadings()).toBe(0);
   });
 
   it('a sign-up refused with code 401 shows the general sign-up error', async () => {

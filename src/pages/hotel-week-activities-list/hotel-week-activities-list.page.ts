@@ -2,18 +2,19 @@ import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { Overlays } from '../../services/overlays';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { ActivityItem } from '../hotel-week-activities/activity-item/activity-item.component';
 import { ActivityListPage } from '../hotel-week-activities/activity-list';
-import { WeekActivitiesFilter, activitiesOf } from '../hotel-week-activities/hotel-week-activities.models';
+import { WeekActivitiesFilter } from '../hotel-week-activities/hotel-week-activities.models';
 
 /** The activities and the guest's own appointments of one calendar day. */
 @Component({
   selector: 'hotel-week-activities-list-page',
   templateUrl: './hotel-week-activities-list.page.html',
   styleUrl: './hotel-week-activities-list.page.scss',
-  imports: [TranslatePipe, CustomHeaderComponent, IonContent, ActivityItem],
+  imports: [TranslatePipe, CustomHeaderComponent, IonContent, ActivityItem, LoadFailureComponent],
   providers: [Overlays],
 })
 export class HotelWeekActivitiesListPage extends ActivityListPage {
@@ -28,23 +29,25 @@ export class HotelWeekActivitiesListPage extends ActivityListPage {
     await this.getHotelWeekActivities();
   }
 
+  /** A day without records shows an empty list; a failed load shows its failure instead. */
   async getHotelWeekActivities(): Promise<void> {
     const closeLoading = await presentLoading(this.loadings);
     this.hotelWeekActivities.set([]);
     try {
-      const answer = await this.service.getHotelWeekActivities(
-        this.idToken,
-        this.hotel(),
-        this.date(),
-        null,
-        WeekActivitiesFilter.Today,
-        this.platform.languageTag(),
+      const records = await this.loadActivities(() =>
+        this.service.getHotelWeekActivities(
+          this.idToken,
+          this.hotel(),
+          this.date(),
+          null,
+          WeekActivitiesFilter.Today,
+          this.platform.languageTag(),
+        ),
       );
-      this.hotelWeekActivities.set(activitiesOf(answer));
-    } catch {
-      // the day then shows an empty list
+      if (records) this.hotelWeekActivities.set(records);
+    } finally {
+      await closeLoading();
     }
-    await closeLoading();
   }
 
   protected reload(): Promise<void> {
@@ -52,8 +55,7 @@ export class HotelWeekActivitiesListPage extends ActivityListPage {
   }
 
   /** This page does not tell refusals apart. */
-  protected async signUpFailed(_failure: unknown, closeLoading: () => Promise<void>): Promise<void> {
+  protected signUpRefused(): void {
     this.toast('week-activity-add-error');
-    await closeLoading();
   }
 }

@@ -1,5 +1,12 @@
 import { FailedAnswer } from '../../services/api.service';
-import { getTransProperty, itemOptions, peopleCount, scheduleLine, signUpErrorKey } from './activity-item.rules';
+import {
+  getTransProperty,
+  itemOptions,
+  judgeParticipation,
+  peopleCount,
+  scheduleLine,
+  signUpErrorKey,
+} from './activity-item.rules';
 import { HotelWeekActivityModel } from './hotel-week-activities.models';
 
 const oneOff: HotelWeekActivityModel = {
@@ -131,5 +138,25 @@ describe('the toast of a refused sign-up on the week page', () => {
     ['a message', 'Http failure', 'week-activity-add-error'],
   ])('%s', (_, failure, key) => {
     expect(signUpErrorKey(failure)).toBe(key);
+  });
+});
+
+describe('a sign-up or withdrawal answer', () => {
+  it.each<[unknown, boolean | null]>([
+    [{ status: true, id: 90 }, true],
+    [{ status: 1 }, true],
+    [{ id: 90 }, true],
+    ['ok', true],
+    [1, true],
+    [false, false],
+    [{ status: false }, false],
+    [{ status: '0' }, false],
+    [null, null],
+    ['', null],
+    [0, null],
+    [{}, null],
+    [[], null],
+  ])('%j is judged %s', (answer, verdict) => {
+    expect(judgeParticipation(answer)).toBe(verdict);
   });
 });

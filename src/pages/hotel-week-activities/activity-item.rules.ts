@@ -1,4 +1,4 @@
-import { isPresent, nonEmptyText } from '../../services/records';
+import { isPresent, isYes, nonEmptyText } from '../../services/records';
 import { ActivityTexts, HotelWeekActivityModel } from './hotel-week-activities.models';
 
 export type TextField = keyof ActivityTexts;
@@ -122,9 +122,16 @@ export function peopleCount(typed: unknown): number | null {
   return Number.isSafeInteger(count) && count >= 1 ? count : null;
 }
 
-/** A sign-up or withdrawal answer counts as done unless it is empty. */
-export function isDone(answer: unknown): boolean {
-  return isPresent(answer);
+/**
+ * A sign-up or withdrawal answer: done, refused (`false`, or a `status` that is not yes), or no
+ * answer at all (`null`, an empty text, an empty record or list), which is no success either.
+ */
+export function judgeParticipation(answer: unknown): boolean | null {
+  if (answer === false) return false;
+  if (!isPresent(answer)) return null;
+  if (typeof answer !== 'object' || answer === null) return true;
+  if (Object.keys(answer).length === 0) return null;
+  return 'status' in answer ? isYes((answer as { status?: unknown }).status) : true;
 }
 
 /** The `code` of a failed answer's JSON body, as a number or a text; undefined without one. */

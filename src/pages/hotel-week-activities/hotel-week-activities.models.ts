@@ -39,10 +39,10 @@ export interface HotelStayParams {
   protocol?: unknown;
 }
 
-/** The records of a list answer, or none when the answer holds no list of records. */
-export function activitiesOf(answer: unknown): HotelWeekActivityModel[] {
+/** The records of a list answer (an empty period gives none); null for an answer that holds no list. */
+export function activitiesOf(answer: unknown): HotelWeekActivityModel[] | null {
   const data = (answer as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) return [];
+  if (!Array.isArray(data)) return null;
   return data.filter((row): row is HotelWeekActivityModel => typeof row === 'object' && row !== null);
 }
 

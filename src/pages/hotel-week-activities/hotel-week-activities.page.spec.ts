@@ -60,18 +60,16 @@ describe('HotelWeekActivitiesPage', () => {
       http.expectNone(requestTo(LIST));
     });
 
-    it.each<[string, (r: TestRequest) => void]>([
-      ['an empty list', listOf([])],
-      ['no data', (r) => r.flush('{}')],
-      ['null', (r) => r.flush('null')],
-      ['data that is no list', listOf('x')],
-      ['a failure', fail(500, '')],
-      ['no network', (r) => r.error(new ProgressEvent('error'))],
-    ])('%s shows no-results with the indicator closed', async (_, answer) => {
-      await answering(http, page.ionViewWillEnter(), LIST, answer);
+    it('an empty period shows no-results with the indicator closed', async () => {
+      await answering(http, page.ionViewWillEnter(), LIST, listOf([]));
       expect(page.noResults()).toBe(true);
       expect(page.hotelWeekActivities()).toEqual([]);
       expect(env.overlays.openLoadings()).toBe(0);
+    });
+
+    it('a failed load shows the failure, not no-results', async () => {
+      await answering(http, page.ionViewWillEnter(), LIST, fail(500, ''));
+      expect([page.noResults(), page.listLoad.failure()]).toEqual([false, 'connection']);
     });
 
     it('opened for no stay (empty values) sends no hotel code', async () => {
@@ -95,6 +93,16 @@ describe('HotelWeekActivitiesPage', () => {
       expect(path(today)).toBe('/getHotelWeekActivities?lang=de-CH&filter_date=1&month=2027-05-01&hotel_code=VTB');
     });
 
+    it('a month that fails to load shows the failure above an empty calendar; "Try again" asks for that month', async () => {
+      await open();
+      page.status.set('3');
+      await answering(http, page.onRangeChanged('2027-05'), LIST, (r) => r.flush('null'));
+      expect([page.listLoad.failure(), page.monthEvents(), page.noResults()]).toEqual(['connection', [], false]);
+      const again = await answering(http, page['reload'](), LIST, listOf([yoga]));
+      expect(path(again)).toContain('filter_date=3&month=2027-05-01');
+      expect([page.listLoad.failure(), page.monthEvents().length]).toEqual([null, 1]);
+    });
+
     it('tapping a day with events opens its list; a day without events does nothing', async () => {
       fixture.componentRef.setInput('hotelcode', undefined);
       fixture.componentRef.setInput('protocol', undefined);
@@ -113,16 +121,19 @@ describe('HotelWeekActivitiesPage', () => {
   });
 
   describe('joining and leaving', () => {
-    async function confirmPeople(typed: string) {
-      await page.openPopupAddPartecipation(yoga);
+    async function confirmPeople(typed: string): Promise<{ tapped: Promise<void> }> {
+      const tapped = page.openPopupAddPartecipation(yoga);
+      await settle();
       const buttons = env.overlays.alerts.at(-1)!.options['buttons'] as { handler?: (v: unknown) => void }[];
       buttons[1].handler!({ n_people: typed });
+      return { tapped };
     }
 
     it.each(['', '0', '-2', 'abc', '2.5'])('a popup answer of %j sends nothing', async (typed) => {
       await open();
-      await confirmPeople(typed);
-      await settle();
+      await (
+        await confirmPeople(typed)
+      ).tapped;
       http.expectNone(requestTo(ADD));
     });
 
@@ -130,7 +141,7 @@ describe('HotelWeekActivitiesPage', () => {
       await open();
       await answering(http, page.onTabChecked('2'), LIST, listOf([yoga]));
 
-      await confirmPeople(' 4');
+      const { tapped } = await confirmPeople(' 4');
       await settle();
       const add = http.expectOne(requestTo(ADD));
       expect(path(add)).toBe('/addHotelWeekActivities?id=7&protocol=VTB-1&n_people=4');
@@ -139,16 +150,16 @@ describe('HotelWeekActivitiesPage', () => {
       const reload = http.expectOne(requestTo(LIST));
       expect(path(reload)).toContain('filter_date=2');
       reload.flush(JSON.stringify({ data: [{ ...yoga, customer: { id: 90 } }] }));
-      await settle();
+      await tapped;
       expect(toasts()).toEqual(['week-activity-added']);
       expect(env.overlays.openLoadings()).toBe(0);
     });
 
     it.each<[string, (r: TestRequest) => void, string]>([
-      ['an empty answer', (r) => r.flush('false'), 'week-activity-add-error'],
+      ['a false answer', (r) => r.flush('false'), 'week-activity-add-error'],
       ['a refusal with code 402 as a text', fail(402, '{"code":"402"}'), 'error-appointment-date'],
       ['a refusal with code 401', fail(401, '{"code":401}'), 'error-appointment-date'],
-      ['an error page', fail(502, '<html>'), 'week-activity-add-error'],
+      ['an error page', fail(502, '<html>'), 'loginpage.AlertError.connErr'],
     ])('%s shows its toast and reloads nothing', async (_, answer, toast) => {
       await open();
       await answering(http, page.addParticipation(yoga, 2), ADD, answer);
@@ -169,18 +180,6 @@ describe('HotelWeekActivitiesPage', () => {
       http.expectOne(requestTo(LIST)).flush(JSON.stringify({ data: [yoga] }));
       await done;
       expect(toasts()).toEqual(['week-activity-deleted']);
-    });
-
-    it.each<[string, (r: TestRequest) => void, string[]]>([
-      ['an empty answer', (r) => r.flush('null'), []],
-      ['a refusal', fail(404, '{"code":404}'), []],
-      ['no network', (r) => r.error(new ProgressEvent('error')), ['loginpage.AlertError.connErr']],
-    ])('a withdrawal met by %s reloads nothing; only a lost connection says so', async (_, answer, shown) => {
-      await open();
-      await answering(http, page.deleteParticipation({ ...yoga, customer: { id: 90 } }), REMOVE, answer);
-      http.expectNone(requestTo(LIST));
-      expect(toasts()).toEqual(shown);
-      expect(env.overlays.openLoadings()).toBe(0);
     });
   });
 });

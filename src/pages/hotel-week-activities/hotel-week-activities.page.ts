@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { CalendarEvent, MonthCalendar, SelectedDay } from '../../components/month-calendar/month-calendar.component';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
@@ -17,7 +18,7 @@ import { formatDate } from '../../services/utilities';
 import { ActivityItem } from './activity-item/activity-item.component';
 import { signUpErrorKey } from './activity-item.rules';
 import { ActivityListPage } from './activity-list';
-import { WeekActivitiesFilter, activitiesOf } from './hotel-week-activities.models';
+import { WeekActivitiesFilter } from './hotel-week-activities.models';
 import { calendarEvents, monthOfTitle, shiftMonth } from './week-calendar.rules';
 
 export type Segment = '1' | '2' | '3';
@@ -38,6 +39,7 @@ export type Segment = '1' | '2' | '3';
     IonIcon,
     ActivityItem,
     MonthCalendar,
+    LoadFailureComponent,
   ],
   providers: [Overlays],
 })
@@ -82,30 +84,22 @@ export class HotelWeekActivitiesPage extends ActivityListPage {
     const closeLoading = await presentLoading(this.loadings);
     this.hotelWeekActivities.set([]);
     this.monthEvents.set([]);
-    let answer: unknown;
+    this.noResults.set(false);
     try {
-      answer = await this.service.getHotelWeekActivities(
-        this.idToken,
-        this.hotel(),
-        null,
-        this.month(),
-        code,
-        this.locale,
+      const records = await this.loadActivities(() =>
+        this.service.getHotelWeekActivities(this.idToken, this.hotel(), null, this.month(), code, this.locale),
       );
-    } catch {
-      this.noResults.set(true);
+      if (records === null) return;
+      if (this.status() === '3') {
+        this.monthEvents.set(calendarEvents(records));
+        this.myCalendar()?.loadEvents();
+      } else {
+        this.noResults.set(records.length === 0);
+        this.hotelWeekActivities.set(records);
+      }
+    } finally {
       await closeLoading();
-      return;
     }
-    const records = activitiesOf(answer);
-    if (this.status() === '3') {
-      this.monthEvents.set(calendarEvents(records));
-      this.myCalendar()?.loadEvents();
-    } else {
-      this.noResults.set(records.length === 0);
-      this.hotelWeekActivities.set(records);
-    }
-    await closeLoading();
   }
 
   async onRangeChanged(title: string): Promise<void> {
@@ -136,12 +130,11 @@ export class HotelWeekActivitiesPage extends ActivityListPage {
     return this.getHotelWeekActivities(Number(this.status()) as WeekActivitiesFilter);
   }
 
-  protected signUpFailed(failure: unknown, closeLoading: () => Promise<void>): Promise<void> {
-    return this.showErrorMessage(failure, closeLoading);
+  protected signUpRefused(failure: unknown): void {
+    this.showErrorMessage(failure);
   }
 
-  async showErrorMessage(failure: unknown, closeLoading: () => Promise<void>): Promise<void> {
+  showErrorMessage(failure: unknown): void {
     this.toast(signUpErrorKey(failure));
-    await closeLoading();
   }
 }

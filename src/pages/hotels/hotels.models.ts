@@ -1,6 +1,6 @@
-import { shownText } from '../../services/records';
+import { recordsOf, shownText } from '../../services/records';
 
-export { recordsOf, shownText } from '../../services/records';
+export { shownText } from '../../services/records';
 
 /** The outside review service's score of a hotel. */
 export interface TripAdvisor {
@@ -73,4 +73,15 @@ export function hotelCategory(hotel: MyHotelsItemModel): HotelCategory {
   if (hotel.Posizione === 'MARE') return 'sea';
   if (hotel.Posizione === 'MONTAGNA') return 'mountain';
   return 'none';
+}
+
+/** The hotels of the catalogue's bare list (an empty one gives none); null for an answer that is no list. */
+export function hotelsOf(answer: unknown): MyHotelsItemModel[] | null {
+  return Array.isArray(answer) ? recordsOf<MyHotelsItemModel>(answer) : null;
+}
+
+/** The restaurants of an answer that holds a `restaurants` list; null for any other answer. */
+export function restaurantsOf(answer: unknown): RestaurantsItemModel[] | null {
+  const list = answer && typeof answer === 'object' ? (answer as { restaurants?: unknown }).restaurants : undefined;
+  return Array.isArray(list) ? recordsOf<RestaurantsItemModel>(list) : null;
 }

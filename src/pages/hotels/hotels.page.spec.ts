@@ -1,6 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
+import { LoadFailure } from '../../services/load-state';
+import { Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { hotelCategory, questionnaireAverage, tripAdvisorRate } from './hotels.models';
 import { HotelsPage } from './hotels.page';
@@ -93,10 +96,13 @@ describe('HotelsPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
+  const failures = () => ({
+    hotels: page['hotelsLoad'].failure(),
+    restaurants: page['restaurantsLoad'].failure(),
+  });
+
   it.each([
     ['an empty list', []],
-    ['an object', { hotels: HOTELS }],
-    ['a JSON null', null],
     ['a list of nothing usable', [null, 3]],
   ])('%s of hotels shows "no-results" above the restaurants', async (_, answer) => {
     const { hotels, restaurants, done } = await open();
@@ -104,60 +110,83 @@ describe('HotelsPage', () => {
     restaurants.flush(RESTAURANTS);
     await done;
     expect(state().noResults()).toBe(true);
+    expect(failures()).toEqual({ hotels: null, restaurants: null });
     expect(state().restaurants()).toHaveLength(2);
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it('a failed hotel list shows "no-results" and closes the loading', async () => {
-    const { hotels, restaurants, done } = await open();
-    restaurants.flush({});
-    hotels.flush('', { status: 500, statusText: 'Error' });
-    await done;
-    expect(state().noResults()).toBe(true);
-    expect(env.overlays.openLoadings()).toBe(0);
-  });
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['an object', (r) => r.flush({ hotels: HOTELS }), 'connection'],
+  ])(
+    'hotels answered with %s show the failure, not "no-results", above the restaurants',
+    async (_, answer, failure) => {
+      const { hotels, restaurants, done } = await open();
+      restaurants.flush(RESTAURANTS);
+      answer(hotels);
+      await done;
+      expect(state().noResults()).toBe(false);
+      expect(failures()).toEqual({ hotels: failure, restaurants: null });
+      expect(state().restaurants()).toHaveLength(2);
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
 
-  it.each([
-    ['an empty object', {}],
-    ['an empty list', { restaurants: [] }],
-    ['a list that is no list', { restaurants: 'none' }],
-  ])('restaurants answered with %s list hotels only, without a message', async (_, answer) => {
+  it('restaurants answered with an empty list list hotels only, without a message', async () => {
     const { hotels, restaurants, done } = await open();
-    restaurants.flush(answer);
+    restaurants.flush({ restaurants: [] });
     hotels.flush(HOTELS);
     await done;
     expect(state().restaurants()).toEqual([]);
     expect(state().hotels()).toHaveLength(2);
     expect(state().noResults()).toBe(false);
+    expect(failures()).toEqual({ hotels: null, restaurants: null });
   });
 
-  it('a failed restaurant list leaves the listed hotels without "no-results"', async () => {
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['a list that is no list', (r) => r.flush({ restaurants: 'none' }), 'connection'],
+  ])('restaurants answered with %s show their failure below the listed hotels', async (_, answer, failure) => {
     const { hotels, restaurants, done } = await open();
     hotels.flush(HOTELS);
-    restaurants.flush('', { status: 500, statusText: 'Error' });
+    answer(restaurants);
     await done;
     expect(state().noResults()).toBe(false);
+    expect(failures()).toEqual({ hotels: null, restaurants: failure });
+    expect(state().hotels()).toHaveLength(2);
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it('a restaurant failure before the hotels closes the loading; arriving hotels replace the message', async () => {
+  it('a restaurant failure before the hotels closes the loading; the hotels are shown when they arrive', async () => {
     const { hotels, restaurants, done } = await open();
     restaurants.error(new ProgressEvent('error'));
     await settle(1);
     expect(env.overlays.openLoadings()).toBe(0);
-    expect(state().noResults()).toBe(true);
+    expect(failures()).toEqual({ hotels: null, restaurants: 'connection' });
     hotels.flush(HOTELS);
     await done;
     expect(state().noResults()).toBe(false);
     expect(state().hotels()).toHaveLength(2);
   });
 
-  it('both lists failing show "no-results"', async () => {
+  it('both lists failing show both failures; "Try again" asks for each list once more', async () => {
     const { hotels, restaurants, done } = await open();
     restaurants.error(new ProgressEvent('error'));
     hotels.error(new ProgressEvent('error'));
     await done;
-    expect(state().noResults()).toBe(true);
+    expect(failures()).toEqual({ hotels: 'connection', restaurants: 'connection' });
+
+    const again = page.retryHotels();
+    await settle(2);
+    http.expectOne(`${ENV.API_URL}/getHotels`).flush(HOTELS);
+    await again;
+    const more = page.retryRestaurants();
+    await settle(2);
+    http.expectOne(`${ENV.API_URL}/getRestaurants/fr-CH`).flush(RESTAURANTS);
+    await more;
+    expect(failures()).toEqual({ hotels: null, restaurants: null });
+    expect([state().hotels().length, state().restaurants().length]).toEqual([2, 2]);
+    expect(env.overlays.openLoadings()).toBe(0);
   });
 
   it('loads once: coming back sends nothing and keeps the open entries', async () => {

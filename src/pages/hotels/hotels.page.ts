@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
@@ -14,14 +15,16 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isOutsideAddress } from '../../services/address';
+import { LoadState, usable } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import {
   MyHotelsItemModel,
   RestaurantsItemModel,
   hotelCategory,
+  hotelsOf,
   questionnaireAverage,
-  recordsOf,
+  restaurantsOf,
   shownText,
   tripAdvisorRate,
 } from './hotels.models';
@@ -31,7 +34,17 @@ import { HotelsService } from './hotels.service';
   selector: 'hotels-page',
   templateUrl: './hotels.page.html',
   styleUrl: './hotels.page.scss',
-  imports: [CustomHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon, TranslatePipe],
+  imports: [
+    CustomHeaderComponent,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    LoadFailureComponent,
+  ],
 })
 export class HotelsPage {
   private readonly hotelsService = inject(HotelsService);
@@ -43,10 +56,11 @@ export class HotelsPage {
 
   protected readonly hotels = signal<MyHotelsItemModel[]>([]);
   protected readonly restaurants = signal<RestaurantsItemModel[]>([]);
-  private readonly hotelsMissing = signal(false);
-  private readonly restaurantsFailed = signal(false);
-  /** A failed restaurant list alone leaves the listed hotels without a message. */
-  readonly noResults = computed(() => this.hotelsMissing() || (this.restaurantsFailed() && this.hotels().length === 0));
+  /** Each list's load: a failure stands where that list would. */
+  protected readonly hotelsLoad = new LoadState();
+  protected readonly restaurantsLoad = new LoadState();
+  /** A hotel list that arrived holding no hotel. */
+  readonly noResults = signal(false);
 
   protected readonly text = shownText;
   protected readonly average = questionnaireAverage;
@@ -69,26 +83,38 @@ export class HotelsPage {
   }
 
   async getHotels(idToken: string | null): Promise<void> {
-    try {
-      const hotels = recordsOf<MyHotelsItemModel>(await this.hotelsService.getHotels(idToken));
-      void this.closeLoading();
-      if (hotels.length > 0) this.hotels.set(hotels);
-      else this.hotelsMissing.set(true);
-    } catch {
-      void this.closeLoading();
-      this.hotelsMissing.set(true);
-    }
+    const loaded = await this.hotelsLoad.run(async () =>
+      usable(await this.hotelsService.getHotels(idToken), hotelsOf, 'hotels'),
+    );
+    void this.closeLoading();
+    if (!loaded) return;
+    this.hotels.set(loaded.value);
+    this.noResults.set(loaded.value.length === 0);
   }
 
+  /** A restaurant list without a restaurant shows none, without a message. */
   async getRestaurants(): Promise<void> {
+    const loaded = await this.restaurantsLoad.run(async () =>
+      usable(await this.hotelsService.getRestaurants(this.platform.languageTag()), restaurantsOf, 'restaurants'),
+    );
+    if (loaded) this.restaurants.set(loaded.value);
+    else void this.closeLoading();
+  }
+
+  retryHotels(): Promise<void> {
+    return this.again(() => storedToken(this.store, 'hotels').then((token) => this.getHotels(token)));
+  }
+
+  retryRestaurants(): Promise<void> {
+    return this.again(() => this.getRestaurants());
+  }
+
+  private async again(load: () => Promise<void>): Promise<void> {
+    this.closeLoading = await presentLoading(this.loadings);
     try {
-      const answer = await this.hotelsService.getRestaurants(this.platform.languageTag());
-      const list = answer && typeof answer === 'object' ? (answer as { restaurants?: unknown }).restaurants : undefined;
-      const restaurants = recordsOf<RestaurantsItemModel>(list);
-      if (restaurants.length > 0) this.restaurants.set(restaurants);
-    } catch {
-      void this.closeLoading();
-      this.restaurantsFailed.set(true);
+      await load();
+    } finally {
+      await this.closeLoading();
     }
   }
 

@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ENV } from '../../config/env';
+import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { MaintenanceCreatePage } from './maintenance-create.page';
@@ -108,13 +109,14 @@ describe('MaintenanceCreatePage', () => {
     expect(toasts()).toEqual(['maintenance-success']);
   });
 
-  it.each([
-    ['code 500', (r: TestRequest) => r.flush({ code: 500 })],
-    ['no code', (r: TestRequest) => r.flush({})],
-    ['null', (r: TestRequest) => r.flush(null)],
-    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
-    ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s says "photo-error" and keeps the form and photo', async (_case, answer) => {
+  it.each<[string, Answer, string]>([
+    ['code 500', (r) => r.flush({ code: 500 }), 'photo-error'],
+    ['a refusal', (r) => r.flush('', { status: 400, statusText: 'Bad Request' }), 'photo-error'],
+    ['no code', (r) => r.flush({}), CONNECTION_TEXT],
+    ['null', (r) => r.flush('null'), CONNECTION_TEXT],
+    ['a failure', (r) => r.flush('', { status: 500, statusText: 'Error' }), CONNECTION_TEXT],
+    ['no answer', (r) => r.error(new ProgressEvent('error')), CONNECTION_TEXT],
+  ])('%s says %j and keeps the form and photo', async (_case, answer, shown) => {
     open({ hotelcode: 'VGD', protocol: 'P-9' });
     await page.ionViewWillEnter();
     page.description.set('Broken lamp');
@@ -123,10 +125,21 @@ describe('MaintenanceCreatePage', () => {
     const { request, done } = await save('/sendMaintenance');
     answer(request);
     await done;
-    expect(toasts()).toEqual(['photo-error']);
+    expect(toasts()).toEqual([shown]);
     expect(env.nav.moves).toEqual([]);
     expect([page.description(), page.attachment()]).toEqual(['Broken lamp', 'data:image/jpeg;base64,QUJD']);
     expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it('a double tap on save sends one request and closes the page once', async () => {
+    open({ hotelcode: 'VGD', protocol: 'P-9' });
+    await page.ionViewWillEnter();
+    page.description.set('Broken lamp');
+    const first = page.sendMaintenance();
+    const { request, done } = await save('/sendMaintenance');
+    request.flush({ code: 200 });
+    await Promise.all([first, done]);
+    expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
   });
 
   it('the photo sheet: the last picture is the one attached, a cancelled one keeps it', async () => {

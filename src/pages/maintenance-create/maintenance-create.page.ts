@@ -13,11 +13,14 @@ import { camera, checkmark, close, images } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { CameraService, PictureSource } from '../../platform/camera';
 import { StoreService } from '../../platform/store';
+import { actionOutcome, judgeCode } from '../../services/action-outcome';
 import { NavService } from '../../services/navigation.service';
+import { Overlays } from '../../services/overlays';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { nonEmptyText } from '../../services/records';
+import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
-import { MaintenanceBody, MaintenanceRequest, isSaved } from '../maintenance/maintenance.models';
+import { MaintenanceBody, MaintenanceRequest } from '../maintenance/maintenance.models';
 import { MaintenanceService } from '../maintenance/maintenance.service';
 import { JPEG_DATA_PREFIX } from '../my-holiday/my-holiday.models';
 
@@ -26,6 +29,7 @@ import { JPEG_DATA_PREFIX } from '../my-holiday/my-holiday.models';
   templateUrl: './maintenance-create.page.html',
   styleUrl: './maintenance-create.page.scss',
   imports: [CustomHeaderComponent, IonContent, IonTextarea, IonButton, IonIcon, IonFooter, IonToolbar, TranslatePipe],
+  providers: [Overlays],
 })
 export class MaintenanceCreatePage {
   /** Edit mode: the request to change. */
@@ -42,6 +46,7 @@ export class MaintenanceCreatePage {
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(Utilities);
   private readonly nav = inject(NavService);
+  private readonly overlays = inject(Overlays);
 
   readonly hotelCode = signal('');
   readonly description = signal('');
@@ -49,8 +54,8 @@ export class MaintenanceCreatePage {
   /** A description of blanks counts as written; the hotel code may not be missing. */
   readonly canSave = computed(() => this.description() !== '' && this.hotelCode() !== '');
   private idToken: string | null = null;
+  protected readonly sending = new TapGuard();
   private loaded = false;
-  private saving = false;
 
   constructor() {
     addIcons({ camera, checkmark, close, images });
@@ -98,35 +103,29 @@ export class MaintenanceCreatePage {
     if (picture) this.attachment.set(JPEG_DATA_PREFIX + picture);
   }
 
-  async sendMaintenance(): Promise<void> {
-    if (!this.canSave() || this.saving) return;
-    this.saving = true;
-    const record = this.maintenance();
-    const body: MaintenanceBody = {
-      hotel_code: this.hotelCode(),
-      description: this.description(),
-      attachment: this.attachment() ?? '',
-    };
-    const closeLoading = await presentLoading(this.loadings);
-    let saved = false;
-    try {
-      saved = isSaved(
-        record
-          ? await this.service.updateMaintenance(this.idToken, { ...body, id: record.id })
-          : await this.service.sendMaintenance(this.idToken, { ...body, protocol: this.protocol() ?? '' }),
-      );
-    } catch (error) {
-      console.error('maintenance save', error);
-    } finally {
-      await closeLoading();
-      this.saving = false;
-    }
-    if (!saved) {
-      this.utilities.makeToast(this.translate.instant('photo-error'));
-      return;
-    }
-    await this.nav.pop();
-    this.utilities.makeToast(this.translate.instant('maintenance-success'));
+  /** One save per tap; a save that fails keeps the form and photo and says why. */
+  sendMaintenance(): Promise<void> {
+    if (!this.canSave()) return Promise.resolve();
+    return this.sending.run(async () => {
+      const record = this.maintenance();
+      const body: MaintenanceBody = {
+        hotel_code: this.hotelCode(),
+        description: this.description(),
+        attachment: this.attachment() ?? '',
+      };
+      const closeLoading = await presentLoading(this.loadings);
+      const { outcome } = await actionOutcome(
+        () =>
+          record
+            ? this.service.updateMaintenance(this.idToken, { ...body, id: record.id })
+            : this.service.sendMaintenance(this.idToken, { ...body, protocol: this.protocol() ?? '' }),
+        judgeCode,
+      ).finally(closeLoading);
+      if (outcome === 'connection') return this.overlays.connectionToast();
+      if (outcome !== 'done') return this.utilities.makeToast(this.translate.instant('photo-error'));
+      await this.nav.pop();
+      this.utilities.makeToast(this.translate.instant('maintenance-success'));
+    });
   }
 
   goToMyMaintenance(): void {

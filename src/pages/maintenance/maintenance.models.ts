@@ -27,15 +27,9 @@ export function createdAtText(createdAt: unknown): string {
   return match ? `${match[3]}/${match[2]}/${match[1]} ${match[4]}:${match[5]}` : '';
 }
 
-/** The rows of a list answer: its `data` when that is a non-empty array of records, else none. */
+/** The rows of a list answer's `data` (an empty list gives none); null for an answer that holds no list. */
 export function maintenanceRows(answer: unknown): MaintenanceRequest[] | null {
   const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data) || data.length === 0) return null;
+  if (!Array.isArray(data)) return null;
   return data.filter((row): row is MaintenanceRequest => typeof row === 'object' && row !== null);
-}
-
-/** `code` 200, as the number or its text. */
-export function isSaved(answer: unknown): boolean {
-  const code = typeof answer === 'object' && answer !== null ? (answer as { code?: unknown }).code : undefined;
-  return code === 200 || code === '200';
 }

@@ -1,6 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
+import { LoadFailure } from '../../services/load-state';
+import { Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { createdAtText } from './maintenance.models';
 import { MaintenancePage, SlidingRow } from './maintenance.page';
@@ -57,21 +60,48 @@ describe('MaintenancePage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each([
-    ['an empty list', (r: TestRequest) => r.flush({ data: [] })],
-    ['no data', (r: TestRequest) => r.flush({})],
-    ['data that is no list', (r: TestRequest) => r.flush({ data: 'none' })],
-    ['null', (r: TestRequest) => r.flush(null)],
-    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
-    ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s shows "no-results" over an empty list', async (_case, answer) => {
+  async function loadClosed(answer: Answer): Promise<void> {
     const done = page.getMaintenanceByStatus('2');
     await settle(2);
     answer(listRequest('2', ''));
     await done;
-    expect(page.maintenance()).toEqual([]);
-    expect(page.noResults()).toBe(true);
+  }
+
+  it('an empty list shows "no-results" over an empty list', async () => {
+    await loadClosed((r) => r.flush({ data: [] }));
+    expect([page.maintenance(), page.noResults(), page.listLoad.failure()]).toEqual([[], true, null]);
     expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['data that is no list', (r) => r.flush({ data: 'none' }), 'connection'],
+  ])('%s shows the failure, not "no-results"', async (_case, answer, failure) => {
+    await loadClosed(answer);
+    expect([page.maintenance(), page.noResults(), page.listLoad.failure()]).toEqual([[], false, failure]);
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it('"Try again" loads the same segment and search text again', async () => {
+    await loadClosed((r) => r.flush('', { status: 503, statusText: 'Unavailable' }));
+    const again = page.reload();
+    await settle(2);
+    listRequest('2', '').flush({ data: ROWS });
+    await again;
+    expect([page.maintenance(), page.listLoad.failure()]).toEqual([ROWS, null]);
+  });
+
+  it('an older search failing after the newer answer leaves the newer rows', async () => {
+    const first = page.search('tap');
+    await settle(2);
+    const second = page.search('tap dr');
+    await settle(2);
+    const older = listRequest('0', 'tap');
+    listRequest('0', 'tap dr').flush({ data: [ROWS[0]] });
+    await second;
+    older.error(new ProgressEvent('error'));
+    await first;
+    expect([page.maintenance(), page.listLoad.failure()]).toEqual([[ROWS[0]], null]);
   });
 
   it('only the latest search shows, however the answers arrive; every indicator closes', async () => {

@@ -15,7 +15,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { StoreService } from '../../platform/store';
+import { LoadFailure, LoadState, loadFailureOf, usable } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isBottomPage } from '../../services/page-stack';
@@ -46,6 +48,7 @@ export interface SlidingRow {
     IonItemOption,
     IonIcon,
     TranslatePipe,
+    LoadFailureComponent,
   ],
 })
 export class MaintenancePage {
@@ -61,6 +64,7 @@ export class MaintenancePage {
   readonly searchText = signal('');
   readonly maintenance = signal<readonly MaintenanceRequest[]>([]);
   readonly noResults = signal(false);
+  readonly listLoad = new LoadState();
   private readonly slidingItems = viewChildren(IonItemSliding);
   private idToken: string | null = null;
   /** Only the latest load's answer is shown; an older one arriving later is dropped. */
@@ -86,20 +90,35 @@ export class MaintenancePage {
     this.status.set(status);
     this.maintenance.set([]);
     const closeLoading = await presentLoading(this.loadings);
-    let rows: MaintenanceRequest[] | null;
+    let outcome: { rows: MaintenanceRequest[] } | { failure: LoadFailure };
     try {
-      rows = maintenanceRows(
-        await this.service.getMaintenanceListByStatus(this.idToken, status, this.searchText(), this.hotelCode() ?? ''),
+      const answer = await this.service.getMaintenanceListByStatus(
+        this.idToken,
+        status,
+        this.searchText(),
+        this.hotelCode() ?? '',
       );
+      outcome = { rows: usable(answer, maintenanceRows, 'maintenance list') };
     } catch (error) {
-      console.error('maintenance list', error);
-      rows = null;
+      outcome = { failure: loadFailureOf(error) };
     } finally {
       await closeLoading();
     }
+    // outside the load state's own run, so that an older answer arriving later changes nothing
     if (load !== this.latestLoad) return;
-    this.maintenance.set(rows ?? []);
-    this.noResults.set(rows === null);
+    if ('failure' in outcome) {
+      this.noResults.set(false);
+      this.listLoad.fail(outcome.failure);
+      return;
+    }
+    this.listLoad.succeed();
+    this.maintenance.set(outcome.rows);
+    this.noResults.set(outcome.rows.length === 0);
+  }
+
+  /** "Try again" after a failed load: the same segment and search text. */
+  reload(): Promise<void> {
+    return this.getMaintenanceByStatus(this.status());
   }
 
   /** The search bar reports a text once it has rested for its debounce time. */

@@ -1,6 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
+import { LoadFailure } from '../../services/load-state';
+import { Answer } from '../../testing/failures';
 import { TestPlatform } from '../../testing/fakes';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { BONUS_GREEN, BONUS_RED, bonusAmount, getBonusColor, partnersOf, printBonusText } from './partner-list.models';
 import { PartnerListPage } from './partner-list.page';
@@ -96,20 +99,37 @@ describe('PartnerListPage', () => {
     expect(rows().map((p) => p.open)).toEqual([false, true]);
   });
 
-  it.each([
-    ['an empty list', (r: TestRequest) => r.flush([])],
-    ['an envelope', (r: TestRequest) => r.flush({ data: [PAOLO] })],
-    ['a JSON null', (r: TestRequest) => r.flush('null')],
-    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
-    ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'E' })],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s shows only the "no-results" line', async (_, answer) => {
+  const shown = () => ({
+    noResults: page.noResults(),
+    partners: page.myPartners().partners,
+    failure: page['load'].state.failure(),
+    loadings: env.overlays.openLoadings(),
+    messages: [...env.overlays.alerts, ...env.overlays.toasts],
+  });
+
+  it('an empty list shows only the "no-results" line', async () => {
+    await open((r) => r.flush([]));
+    expect(shown()).toEqual({ noResults: true, partners: undefined, failure: null, loadings: 0, messages: [] });
+  });
+
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['an envelope', (r) => r.flush({ data: [PAOLO] }), 'connection'],
+  ])('%s shows the failure in place of the list and of "no-results"', async (_, answer, failure) => {
     await open(answer);
-    expect(page.noResults()).toBe(true);
-    expect(page.myPartners().partners).toBeUndefined();
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.overlays.alerts).toHaveLength(0);
-    expect(env.overlays.toasts).toHaveLength(0);
+    expect(shown()).toEqual({ noResults: false, partners: undefined, failure, loadings: 0, messages: [] });
+  });
+
+  it('"Try again" asks for the list once more and shows it', async () => {
+    await open((r) => r.flush('', { status: 500, statusText: 'E' }));
+    await answerRequest(
+      http,
+      URL,
+      () => page['load'].retry(),
+      (r) => r.flush([PAOLO]),
+      3,
+    );
+    expect([page['load'].state.failure(), page.myPartners().partners]).toEqual([null, [PAOLO]]);
   });
 
   it('loads once per page', async () => {

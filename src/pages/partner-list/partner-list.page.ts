@@ -4,13 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
+import { ListLoad } from '../../components/client-list/client-list';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { StoreService } from '../../platform/store';
-import { presentLoading, storedToken } from '../../services/page-load';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import {
   PartnerListItemModel,
   PartnerListModel,
@@ -25,44 +24,31 @@ import { PartnerListService } from './partner-list.service';
   selector: 'partner-list-page',
   templateUrl: './partner-list.page.html',
   styleUrl: './partner-list.page.scss',
-  imports: [CustomHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonIcon, TranslatePipe],
+  imports: [CustomHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonIcon, TranslatePipe, LoadFailureComponent],
 })
 export class PartnerListPage {
   private readonly partnerList = inject(PartnerListService);
-  private readonly store = inject(StoreService);
-  private readonly loadings = inject(LoadingController);
 
   readonly myPartners = signal<PartnerListModel>({});
-  readonly noResults = signal(false);
+  /** Loaded once; a failed load shows why in place of the no-results line. */
+  protected readonly load = new ListLoad();
+  readonly noResults = this.load.noResults.asReadonly();
 
   protected readonly printBonusText = printBonusText;
   protected readonly getBonusColor = getBonusColor;
   protected readonly bonusAmount = bonusAmount;
 
-  private loaded = false;
-
   constructor() {
     addIcons({ chevronDown, chevronUp });
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    if (this.loaded) return;
-    this.loaded = true;
-    await this.getPartners(await storedToken(this.store, 'partner list token'));
+  ionViewWillEnter(): Promise<void> {
+    return this.load.once((token) => this.getPartners(token));
   }
 
-  /** Every outcome but a non-empty list, failures included, ends in the "no-results" line alone. */
   async getPartners(idToken: string | null): Promise<void> {
-    const close = await presentLoading(this.loadings);
-    let partners: PartnerListItemModel[] | null = null;
-    try {
-      partners = partnersOf(await this.partnerList.getPartners(idToken));
-    } catch {
-      // the service has written the diagnostic line
-    }
-    await close();
+    const partners = await this.load.run(() => this.partnerList.getPartners(idToken), partnersOf);
     if (partners) this.myPartners.set({ partners });
-    else this.noResults.set(true);
   }
 
   toggleSection(partner: PartnerListItemModel): void {

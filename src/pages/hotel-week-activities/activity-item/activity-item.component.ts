@@ -21,6 +21,8 @@ import { categoryKey, colourOf, getTransProperty, isOneOff, itemOptions, schedul
 export class ActivityItem {
   readonly record = input.required<HotelWeekActivityModel>();
   readonly hasStay = input(false);
+  /** While a sign-up or withdrawal runs, the options take no tap. */
+  readonly busy = input(false);
   readonly tapped = output<ActivityItem>();
   readonly participate = output<HotelWeekActivityModel>();
   readonly unsay = output<HotelWeekActivityModel>();
