@@ -22,7 +22,11 @@ const IMAGES_PREFIX = '/admin/public/images/';
 const IMAGES_DIR = fileURLToPath(new URL('./fixtures/images/', import.meta.url));
 
 export async function buildServer(options: { appDir?: string } = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: process.env['DEV_BACKEND_LOG'] === '1' });
+  const app = Fastify({
+    logger: process.env['DEV_BACKEND_LOG'] === '1',
+    // the app sends some keys as a text or a number, and the schemas accept both
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
   const state = new BackendState();
   const development = process.env['NODE_ENV'] !== 'production';
 

@@ -16,13 +16,18 @@ const allLoaded = (pictures: Locator) =>
 
 test('a gallery picture loads with the token, zooms, and is deleted after its confirmation', async ({ page }) => {
   const hub = await openClientHub(page, GUESTS.inStay);
+  // the hub's buttons show every word's first letter in capitals
+  await expect(hub.locator('ion-button', { hasText: 'Your holiday photos' })).toHaveText('Your Holiday Photos', {
+    useInnerText: true,
+  });
   const galleries = await openFromHub(
     page,
     hub,
-    'Photo Galleries',
+    'Your holiday photos',
     'client-galleries-page',
     '/clientarea/getGalleries',
   );
+  await expect(galleries.locator('.subheader')).toHaveText('Your holiday photos', { useInnerText: true });
   await expect(galleries.locator('accordion-item')).toHaveCount(2);
   // a browser offers no upload
   await expect(galleries.getByRole('button', { name: 'Send a photo of your vacation' })).toHaveCount(0);
@@ -44,6 +49,7 @@ test('a gallery picture loads with the token, zooms, and is deleted after its co
   const view = page.locator('client-galleries-image-page');
   const picture = view.getByTestId('gallery-picture');
   await expect.poll(() => allLoaded(picture)).toBe(true);
+  await expect(view.locator('.subheader')).toHaveText('Your holiday photos', { useInnerText: true });
   await expect(picture).toHaveAttribute('zoomed', 'false');
   await picture.dblclick();
   await expect(picture).toHaveAttribute('zoomed', 'true');
@@ -77,7 +83,7 @@ test('a picture that fails to load leaves its box empty and the screen usable', 
   const galleries = await openFromHub(
     page,
     hub,
-    'Photo Galleries',
+    'Your holiday photos',
     'client-galleries-page',
     '/clientarea/getGalleries',
   );
@@ -95,7 +101,7 @@ test('without photos the galleries show only the no-results line', async ({ page
   const galleries = await openFromHub(
     page,
     hub,
-    'Photo Galleries',
+    'Your holiday photos',
     'client-galleries-page',
     '/clientarea/getGalleries',
   );

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { MAPS_API_KEY } from '../config/env';
-import { Coordinate, staticMapLink } from '../services/map-link';
+import { Coordinate, staticMapLink } from './map-link';
 
 /** The static map service's key, a build setting; empty leaves every map picture out. */
 export const MAPS_KEY = new InjectionToken<string>('maps service key', { factory: () => MAPS_API_KEY });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Coordinate, navigationAddress } from '../services/map-link';
+import { Coordinate, navigationAddress } from './map-link';
 import { PlatformInfo, PlatformKind } from './platform-info';
 import { SystemBrowser } from './system-browser';
 

@@ -1,7 +1,7 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Coordinate } from '../platform/map-link';
 import { SystemBrowser } from '../platform/system-browser';
 import { BannerSlide } from './banners';
-import { Coordinate } from './map-link';
 import { presentLoading } from './page-load';
 
 /** A place's coordinate as the backend sends it; any falsy value means none. */

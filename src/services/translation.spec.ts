@@ -31,6 +31,20 @@ describe('the translation tables', () => {
     expect(same.length / Object.keys(en).length).toBeLessThan(0.15);
   });
 
+  it.each([
+    ['client-galleries', 'Your holiday photos'],
+    ['PdfError.title', 'Document not available'],
+    ['PdfError.message', 'Contact Velmora to request it.'],
+    ['AlertError.dismiss', 'Dismiss'],
+    ['error-active-holiday', 'None holiday started!'],
+    ['your-consummations', 'Your Consumptions'],
+    ['select-item-lang', 'Select Language'],
+    ['select-item-sex', 'Gender'],
+    ['partner-code', 'Partner Code'],
+  ])('shows %s in English as %j', (key, text) => {
+    expect(en[key as keyof typeof en]).toBe(text);
+  });
+
   it('holds the sign-in refusal in each language', () => {
     expect(en['loginpage.AlertError.nousrErr']).toBe('There are no users with this login data.');
     expect(it_['loginpage.AlertError.nousrErr']).toMatch(/^Non ci sono utenti/);

@@ -21,6 +21,8 @@ export interface PageSetUp {
   providers?: Provider[];
   /** Replaces the page's metadata; by default only its template, with an empty one. */
   override?: Partial<Component>;
+  /** Draws the page's own template, for a test of what the screen shows. */
+  ownTemplate?: boolean;
 }
 
 /** A page over the recording platform, the faked backend and the recording page stack. */
@@ -35,7 +37,7 @@ export function setUpPage<T>(component: Type<T>, setUp: PageSetUp = {}): PageHar
       ...(setUp.providers ?? []),
     ],
   });
-  TestBed.overrideComponent(component, { set: { template: '', ...setUp.override } });
+  if (!setUp.ownTemplate) TestBed.overrideComponent(component, { set: { template: '', ...setUp.override } });
   attachNav(TestBed.inject(NavService), env.nav);
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(component);

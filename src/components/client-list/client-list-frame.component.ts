@@ -1,9 +1,10 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadFailureComponent } from '../load-failure/load-failure.component';
 
 /**
  * The client-area list screen inside the page's content: title band, what the page marks
- * `above-results`, the no-results line, then the rest of the page's own.
+ * `above-results`, the no-results line or the load's failure, then the rest of the page's own.
  */
 @Component({
   selector: 'client-list-frame',
@@ -14,13 +15,20 @@ import { TranslatePipe } from '@ngx-translate/core';
       @if (noResults()) {
         <h2 class="no-results">{{ 'no-results' | translate }}</h2>
       }
-      <ng-content />
+      <load-failure [failure]="failure()" (retry)="retry.emit()" />
+      <!-- what the page shows beside the list depends on the answer too: none of it stands after a failure -->
+      @if (!failure()) {
+        <ng-content />
+      }
     </div>
   `,
   styleUrl: './client-list-frame.component.scss',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, LoadFailureComponent],
 })
 export class ClientListFrame {
   readonly titleKey = input.required<string>();
   readonly noResults = input(false);
+  /** Why the list's load failed, shown where the list would stand; null while it has not. */
+  readonly failure = input<'connection' | 'refused' | null>(null);
+  readonly retry = output<void>();
 }

@@ -1,4 +1,4 @@
-import { amountOf, dayMonthYear, euro, hotelsOf, isWebAddress, recordsOf } from './client-list';
+import { dayMonthYear, hotelsOf, isWebAddress, recordsOf } from './client-list';
 
 describe('client-area display formats', () => {
   it.each([
@@ -12,27 +12,6 @@ describe('client-area display formats', () => {
     [20190705, ''],
   ])('the date %j shows as %j', (text, shown) => {
     expect(dayMonthYear(text)).toBe(shown);
-  });
-
-  it.each([
-    [120.5, '€120.50'],
-    [1234.5, '€1,234.50'],
-    [-15.5, '-€15.50'],
-    [0, '€0.00'],
-    [2.005, '€2.01'],
-    [' 5.50 ', '€5.50'],
-    ['', ''],
-    ['abc', ''],
-    [null, ''],
-    [undefined, ''],
-    [Number.NaN, ''],
-  ])('the amount %j shows as %j', (value, shown) => {
-    expect(euro(value)).toBe(shown);
-  });
-
-  it('reads a text amount with a point as the decimal separator, and nothing else', () => {
-    expect(amountOf('5.50')).toBe(5.5);
-    expect(amountOf('5,50')).toBeUndefined();
   });
 });
 

@@ -1,8 +1,8 @@
 import { inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { StoreService } from '../../platform/store';
+import { LoadState, usable } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
-import { formatEuro } from '../../pages/home/home.rules';
 
 /** A backend record as the lists hold it: any of its keys may be missing. */
 export type ListRecord = Record<string, unknown>;
@@ -16,6 +16,11 @@ export function recordsOf<T = ListRecord>(answer: unknown): T[] | null {
   if (!Array.isArray(answer)) return null;
   const records = answer.filter(isRecord);
   return records.length > 0 ? (records as T[]) : null;
+}
+
+/** True for an answer that holds a `hotels` list, however many records it has. */
+export function isHotelsAnswer(answer: unknown): boolean {
+  return isRecord(answer) && Array.isArray(answer['hotels']);
 }
 
 /** The records of the answer's `hotels` list; null when it holds none. */
@@ -33,19 +38,6 @@ export function dayMonthYear(text: unknown): string {
   if (typeof text !== 'string') return '';
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text.trim());
   return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
-}
-
-/** A number, or a text that writes one (blanks around it ignored); anything else is no amount. */
-export function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** An amount as €1,234.50 in every language; nothing for a value that is no amount. */
-export function euro(value: unknown): string {
-  return formatEuro(amountOf(value));
 }
 
 /** Only web pages leave the app for the system browser. */
@@ -83,28 +75,44 @@ export class OpenSections {
 export class ListLoad {
   private readonly store = inject(StoreService);
   private readonly loadings = inject(LoadingController);
+  readonly state = new LoadState();
+  /** True only for an answer that holds no record: a failed load shows its failure instead. */
   readonly noResults = signal(false);
   private started = false;
+  private load?: (token: string | null) => Promise<void>;
 
   /** Reads the token and loads, once per page; coming back to the page asks nothing. */
   async once(load: (token: string | null) => Promise<void>): Promise<void> {
     if (this.started) return;
     this.started = true;
+    this.load = load;
     await load(await storedToken(this.store, 'token'));
   }
 
-  /** Sends the request behind a fresh indicator; the list, or null with the no-results line set. */
-  async run<T>(request: () => Promise<unknown>, accept: (answer: unknown) => T[] | null): Promise<T[] | null> {
+  /** Loads again after a failure, with a freshly read token. */
+  async retry(): Promise<void> {
+    if (this.load) await this.load(await storedToken(this.store, 'token'));
+  }
+
+  /**
+   * Sends the request behind a fresh indicator; the list, or null with the no-results line set for
+   * an empty answer, or the failure set for an answer that failed or is no list (`isList`).
+   */
+  async run<T>(
+    request: () => Promise<unknown>,
+    accept: (answer: unknown) => T[] | null,
+    isList: (answer: unknown) => boolean = Array.isArray,
+  ): Promise<T[] | null> {
     const close = await presentLoading(this.loadings);
-    let list: T[] | null = null;
+    this.noResults.set(false);
     try {
-      list = accept(await request());
-    } catch {
-      // the service wrote the diagnostic line; the guest sees the no-results line
+      const loaded = await this.state.run(async () => usable(await request(), (a) => (isList(a) ? a : null), 'list'));
+      if (!loaded) return null;
+      const list = accept(loaded.value);
+      this.noResults.set(list === null);
+      return list;
     } finally {
       await close();
     }
-    this.noResults.set(list === null);
-    return list;
   }
 }

@@ -1,7 +1,8 @@
 import { Component, input } from '@angular/core';
+import { euro } from '../../services/money';
 import { AccordionItem } from './accordion-item.component';
 import { InfoRow } from './info-row.component';
-import { ListRecord, OpenSections, dayMonthYear, euro, nestedRecords } from './client-list';
+import { ListRecord, OpenSections, dayMonthYear, nestedRecords } from './client-list';
 
 /** Extras by hotel, then by day, then by article; every newly given list starts with its days closed. */
 @Component({

@@ -16,6 +16,7 @@ const json =
   (r) =>
     r.flush(JSON.stringify(body));
 const fail: Answer = (r) => r.flush('', { status: 500, statusText: 'Server Error' });
+const refused: Answer = (r) => r.flush('', { status: 401, statusText: 'Unauthorized' });
 
 describe('ClientPage', () => {
   let env: TestPlatform;
@@ -70,26 +71,41 @@ describe('ClientPage', () => {
     expect(page['user']()).toBe('giulia rossi');
   });
 
-  it.each([
-    ['fails', fail],
-    ['comes without data', json({ status: true })],
-    ['is null', json(null)],
-  ])('client data that %s leaves the base card and no stay, asks nothing more and still closes', async (_, answer) => {
-    await open({ [CLIENT]: answer, [TOTALS]: json({ 'Conto Attuale': 5, 'Spese Extra': 1 }) });
-    http.expectNone(ACTIVE);
-    expect(state()).toMatchObject({ card: BASE_CARD, active: false, totals: { 'Conto Attuale': 5 } });
-    expect(env.overlays.openLoadings()).toBe(0);
+  const failures = () => ({
+    client: page['clientLoad'].failure(),
+    stay: page['stayLoad'].failure(),
+    totals: page['totalsLoad'].failure(),
   });
 
   it.each([
-    ['no stay in progress', json({ status: false }), undefined],
-    ['a failed active-stay check', fail, undefined],
-    ['an empty stay list', json({ status: true }), json([])],
-    ['a stay list that is no list', json({ status: true }), json({ data: [] })],
-    ['a failed stay list', json({ status: true }), fail],
-  ])('%s shows "No Holiday" and closes the indicator', async (_, active, stays) => {
-    await open({ [CLIENT]: json({ data: { Platinum: 0 } }), [TOTALS]: json(null), [ACTIVE]: active, [STAYS]: stays });
+    ['fails', fail, 'connection'],
+    ['is refused', refused, 'refused'],
+    ['comes without data', json({ status: true }), 'connection'],
+    ['is null', json(null), 'connection'],
+  ])(
+    'client data that %s shows the failure on both panels, not "No Holiday", and asks nothing more',
+    async (_, answer, failure) => {
+      await open({ [CLIENT]: answer, [TOTALS]: json({ 'Conto Attuale': 5, 'Spese Extra': 1 }) });
+      http.expectNone(ACTIVE);
+      expect(failures()).toEqual({ client: failure, stay: failure, totals: null });
+      expect(state()).toMatchObject({ card: BASE_CARD, active: false, totals: { 'Conto Attuale': 5 } });
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['no stay in progress', json({ status: false }), undefined, null],
+    ['an empty stay list', json({ status: true }), json([]), null],
+    ['a failed active-stay check', fail, undefined, 'connection'],
+    ['an active-stay check that is null', json(null), undefined, 'connection'],
+    ['a stay list that is no list', json({ status: true }), json({ data: [] }), 'connection'],
+    ['a failed stay list', json({ status: true }), fail, 'connection'],
+    ['a refused stay list', json({ status: true }), refused, 'refused'],
+  ])('%s leaves no stay, with the failure %s, and closes the indicator', async (_, active, stays, failure) => {
+    await open({ [CLIENT]: json({ data: { Platinum: 0 } }), [TOTALS]: json({}), [ACTIVE]: active, [STAYS]: stays });
     expect(state()).toMatchObject({ card: BASE_CARD, active: false });
+    // "No Holiday" is shown only where the backend said so
+    expect(failures().stay).toBe(failure);
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
@@ -97,9 +113,22 @@ describe('ClientPage', () => {
     ['failed', fail],
     ['null', json(null)],
     ['a list', json([1, 2])],
-  ])('totals %s keep the zero amounts', async (_, answer) => {
+  ])('totals %s show the failure instead of zero amounts', async (_, answer) => {
     await open({ [CLIENT]: fail, [TOTALS]: answer });
-    expect(state().totals).toEqual({ 'Bonus erogato': 0, 'Bonus utilizzato': 0, 'Conto Attuale': 0, 'Spese Extra': 0 });
+    expect(failures().totals).toBe('connection');
+  });
+
+  it('"Try again" asks again only what failed, and shows it once it arrives', async () => {
+    await open({ [CLIENT]: json({ data: { Codice: '100200' } }), [TOTALS]: fail, [ACTIVE]: json({ status: false }) });
+    expect(failures()).toEqual({ client: null, stay: null, totals: 'connection' });
+    const again = page.load();
+    await settle();
+    http.expectNone(CLIENT);
+    http.expectOne(TOTALS).flush(JSON.stringify({ 'Conto Attuale': 7, 'Spese Extra': 2 }));
+    await again;
+    expect(failures().totals).toBeNull();
+    expect(state().totals).toEqual({ 'Conto Attuale': 7, 'Spese Extra': 2 });
+    expect(env.overlays.openLoadings()).toBe(0);
   });
 
   it('loads once per hub; coming back asks nothing', async () => {

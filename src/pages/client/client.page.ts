@@ -3,13 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dayMonthYear, euro } from '../../components/client-list/client-list';
+import { dayMonthYear } from '../../components/client-list/client-list';
 import { InfoRow } from '../../components/client-list/info-row.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { storedNameBand } from '../../components/profile-band/profile-band.component';
 import { StoreService } from '../../platform/store';
 import { ClientModel, ClientService, emptyClient, emptyTotals } from '../../services/client.service';
+import { euro } from '../../services/money';
 import { NavService, PageName } from '../../services/navigation.service';
+import { LoadState, UnusableAnswer, usable } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isYes } from '../../services/records';
 import { VacationModel } from '../home/home.models';
@@ -43,7 +46,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   selector: 'client-page',
   templateUrl: './client.page.html',
   styleUrl: './client.page.scss',
-  imports: [CustomHeaderComponent, IonContent, IonButton, TranslatePipe, InfoRow],
+  imports: [CustomHeaderComponent, IonContent, IonButton, TranslatePipe, InfoRow, LoadFailureComponent],
 })
 export class ClientPage {
   private readonly service = inject(ClientService);
@@ -65,59 +68,69 @@ export class ClientPage {
   protected readonly dayMonthYear = dayMonthYear;
   protected readonly euro = euro;
   protected readonly residualBonus = residualBonus;
+  /** The customer panel's record, the holiday panel's stay and the account lines, each loaded apart. */
+  protected readonly clientLoad = new LoadState();
+  protected readonly stayLoad = new LoadState();
+  protected readonly totalsLoad = new LoadState();
   private loaded = false;
 
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
+    void this.setUserName();
+    await this.load();
+  }
+
+  /** Loads what has not loaded yet: all of it at first, what failed on "Try again". */
+  async load(): Promise<void> {
     const token = await storedToken(this.store, 'token');
     const close = await presentLoading(this.loadings);
-    void this.setUserName();
     // the indicator covers the screen until both chains have ended, whatever their outcome
-    await Promise.all([this.getclientdata(token), this.getMyHolidays(token)]);
+    await Promise.all([
+      this.clientLoad.loaded() && this.stayLoad.loaded() ? undefined : this.getclientdata(token),
+      this.totalsLoad.loaded() ? undefined : this.getMyHolidays(token),
+    ]);
     await close();
   }
 
   async getclientdata(token: string | null): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.service.getClientData(token);
-    } catch {
+    const loaded = await this.clientLoad.run(async () =>
+      usable(
+        await this.service.getClientData(token),
+        (a) => (isRecord(a) && isRecord(a['data']) ? a['data'] : null),
+        'client',
+      ),
+    );
+    if (!loaded) {
+      // without the client there is no stay to ask for, and "No Holiday" would be a guess
+      this.stayLoad.fail(this.clientLoad.failure() ?? 'connection');
       return;
     }
-    if (!isRecord(answer) || !isRecord(answer['data'])) return;
-    const client = answer['data'] as unknown as ClientModel;
+    const client = loaded.value as unknown as ClientModel;
     this.client.set(client);
     this.setcardimage(client);
     await this.getvacationdata(token);
   }
 
   async getvacationdata(token: string | null): Promise<void> {
-    let active: unknown;
-    try {
-      active = await this.service.getVacationDataPresent(token);
-    } catch {
-      return;
-    }
-    if (!isRecord(active) || !isYes(active['status'])) return;
-    try {
+    await this.stayLoad.run(async () => {
+      const active: unknown = await this.service.getVacationDataPresent(token);
+      if (!isRecord(active)) throw new UnusableAnswer('active stay');
+      if (!isYes(active['status'])) return;
       const stays: unknown = await this.service.getVacationData(token);
-      if (Array.isArray(stays) && isRecord(stays[0])) {
+      if (!Array.isArray(stays)) throw new UnusableAnswer('stays');
+      if (isRecord(stays[0])) {
         this.vacation.set(stays[0] as VacationModel);
         this.activeVacation.set(true);
       }
-    } catch {
-      // no stay shown: the holiday tab says so
-    }
+    });
   }
 
   async getMyHolidays(token: string | null): Promise<void> {
-    try {
-      const totals: unknown = await this.service.getHolidays(token);
-      if (isRecord(totals)) this.myHolidays.set(totals as LooseTotals);
-    } catch {
-      // the zero amounts stay
-    }
+    const loaded = await this.totalsLoad.run(async () =>
+      usable(await this.service.getHolidays(token), (a) => (isRecord(a) ? a : null), 'totals'),
+    );
+    if (loaded) this.myHolidays.set(loaded.value as LooseTotals);
   }
 
   setcardimage(client: ClientModel): void {

@@ -1,4 +1,4 @@
-import { amountOf } from '../../components/client-list/client-list';
+import { amountOf } from '../../services/money';
 import { HolidaysTotalsModel } from '../../services/client.service';
 
 export const BASE_CARD = 'assets/images/cards/cardbasesd.jpg';

@@ -10,8 +10,8 @@ import {
   MAPS_WEB_URL,
   PUBLIC_URL,
 } from '../../config/env';
+import { staticMapLink } from '../../platform/map-link';
 import { PlatformKind } from '../../platform/platform-info';
-import { staticMapLink } from '../../services/map-link';
 import { TestPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { ContactCardPage } from './contact-card.page';

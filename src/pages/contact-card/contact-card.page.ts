@@ -13,11 +13,11 @@ import { call, chatbubbles, globe, location, logoWhatsapp, mail } from 'ionicons
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { CLUB_MAP_POSITION, MAPS_API_KEY } from '../../config/env';
+import { navigationAddress, staticMapLink } from '../../platform/map-link';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { BannerSlide } from '../../services/banners';
-import { navigationAddress, staticMapLink } from '../../services/map-link';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { HomeService } from '../home/home.service';
 import { ContactModel, contactBannerPath } from './contact-card.models';

@@ -50,7 +50,11 @@ describe('ExtraHistoricalPage', () => {
     expect([page['status'](), page['load'].noResults(), page['hotels']()]).toEqual(['1', true, []]);
 
     await answered(page.tapSegment('1'), PAST, (r) => r.error(new ProgressEvent('error')));
-    expect([page['status'](), page['load'].noResults()]).toEqual(['1', true]);
+    expect([page['status'](), page['load'].noResults(), page['load'].state.failure()]).toEqual([
+      '1',
+      false,
+      'connection',
+    ]);
 
     await answered(page.tapSegment('0'), RECENT, json(HOTELS));
     expect([page['status'](), page['load'].noResults(), page['hotels']()]).toEqual(['0', false, HOTELS.hotels]);
@@ -74,8 +78,6 @@ describe('ExtraInProgressPage', () => {
   it.each([
     ['hotels', json(HOTELS), HOTELS.hotels, false],
     ['an empty hotels list', json({ hotels: [] }), [], true],
-    ['no hotels', json({ data: [] }), [], true],
-    ['an empty answer', json(null), [], true],
   ])('an answer with %s, once per page', async (_, answer, hotels, noResults) => {
     const done = page.ionViewWillEnter();
     await settle();

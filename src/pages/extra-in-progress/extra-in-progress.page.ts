@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ClientListFrame } from '../../components/client-list/client-list-frame.component';
-import { ListLoad, ListRecord, hotelsOf } from '../../components/client-list/client-list';
+import { ListLoad, ListRecord, hotelsOf, isHotelsAnswer } from '../../components/client-list/client-list';
 import { ExtrasList } from '../../components/client-list/extras-list.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { ExtraInProgressService } from './extra-in-progress.service';
@@ -11,7 +11,12 @@ import { ExtraInProgressService } from './extra-in-progress.service';
   template: `
     <custom-header />
     <ion-content>
-      <client-list-frame titleKey="extra-in-progress.subtitle" [noResults]="load.noResults()">
+      <client-list-frame
+        titleKey="extra-in-progress.subtitle"
+        [noResults]="load.noResults()"
+        [failure]="load.state.failure()"
+        (retry)="load.retry()"
+      >
         <extras-list [hotels]="hotels()" />
       </client-list-frame>
     </ion-content>
@@ -29,7 +34,7 @@ export class ExtraInProgressPage {
 
   async getExtraInProgress(idToken: string | null): Promise<void> {
     console.debug('RETRIEVING EXTRA IN PROGRESS DATA');
-    const hotels = await this.load.run(() => this.service.getExtraInProgress(idToken), hotelsOf);
+    const hotels = await this.load.run(() => this.service.getExtraInProgress(idToken), hotelsOf, isHotelsAnswer);
     if (hotels) this.hotels.set(hotels);
   }
 }

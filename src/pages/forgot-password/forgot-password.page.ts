@@ -1,14 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { FormField } from '../../components/form-field/form-field.component';
+import { FormSend } from '../../components/form-field/form-send.component';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
 import { AuthProvider } from '../../services/auth.provider';
 import { requiredText, validity } from '../../services/form-validity';
@@ -22,19 +18,7 @@ const TOAST_MS = 3000;
 @Component({
   selector: 'forgot-password-page',
   templateUrl: './forgot-password.page.html',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    LogoHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonGrid,
-    IonRow,
-    IonCol,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, LogoHeader, IonContent, IonList, FormField, FormSend],
   providers: [Overlays],
 })
 export class ForgotPasswordPage extends MenuSwipeOffPage {

@@ -1,4 +1,4 @@
-import { euro } from '../../components/client-list/client-list';
+import { euro } from '../../services/money';
 import { bonusTotals } from './historical-bonus.rules';
 
 describe('bonus totals', () => {

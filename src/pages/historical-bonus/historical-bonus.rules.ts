@@ -1,4 +1,4 @@
-import { amountOf } from '../../components/client-list/client-list';
+import { amountOf } from '../../services/money';
 import { MyHolidaysItemModel } from '../my-holidays/my-holidays.models';
 
 export interface BonusTotals {

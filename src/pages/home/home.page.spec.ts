@@ -6,7 +6,8 @@ import { AppEvents } from '../../services/app-events';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle as settleRounds } from '../../testing/page-harness';
 import { VacationModel } from './home.models';
-import { HomePage, NO_STAY_COLOUR, STAY_COLOUR } from './home.page';
+import { HomePage } from './home.page';
+import { NO_STAY_COLOUR, STAY_COLOUR } from './home.rules';
 
 const API = ENV.API_URL;
 

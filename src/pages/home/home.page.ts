@@ -3,26 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { bulb, calendar, camera, close, images, people, trophy } from 'ionicons/icons';
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import {
-  ENV,
-  FACEBOOK_PAGE_URL,
-  GAME_ANDROID_STORE_URL,
-  GAME_IOS_STORE_URL,
-  GAME_WEB_URL,
-  INSTAGRAM_PAGE_URL,
-  SUPPORT_EMAIL,
-} from '../../config/env';
+import { ENV, FACEBOOK_PAGE_URL, INSTAGRAM_PAGE_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AppEvents } from '../../services/app-events';
 import { BadgeUtilities } from '../../services/badge-utilities';
-import { BannerSlide, BannersItemModel, attachmentOf, bannerPicture } from '../../services/banners';
-import { lazyOverlays } from '../../services/lazy-overlays';
+import { BannerSlide } from '../../services/banners';
+import { formatEuro } from '../../services/money';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { RatingProvider } from '../../services/rating.provider';
@@ -31,26 +21,33 @@ import { checkVacationOnProgress } from '../../services/stay-window';
 import { Utilities } from '../../services/utilities';
 import { HotelWeekActivitiesService } from '../hotel-week-activities/hotel-week-activities.service';
 import { HolidayPhotoSheet } from '../my-holiday/holiday-photo';
+import { HomeUtilitySheet } from './home-utility';
 import {
   BannersModel,
   PartnerTotalsModel,
   VacationModel,
   initialTotals,
   isCheckedIn,
-  myHolidayParams,
-  firstStay,
   isStayKey,
+  myHolidayParams,
   openableStay,
 } from './home.models';
-import { addCompletions, creditRows, formatEuro, greetingName } from './home.rules';
+import {
+  CHECKED_IN_COLOUR,
+  NO_STAY_COLOUR,
+  STAY_COLOUR,
+  activitiesCount,
+  addCompletions,
+  bannersOf,
+  creditRows,
+  greetingName,
+  homeBannerPath,
+  isPhone,
+  staysOf,
+  totalsOf,
+  unreadCount,
+} from './home.rules';
 import { HomeService } from './home.service';
-
-export const NO_STAY_COLOUR = '#C9C9C9';
-export const STAY_COLOUR = '#295185';
-export const CHECKED_IN_COLOUR = '#3F9142';
-
-/** A default entry is a picture address of the app; a backend entry names a file. */
-export type BannerEntry = BannerSlide;
 
 @Component({
   selector: 'home-page',
@@ -71,11 +68,11 @@ export class HomePage {
   private readonly utilities = inject(Utilities);
   private readonly translate = inject(TranslateService);
   private readonly loadings = inject(LoadingController);
-  private readonly actionSheets = lazyOverlays().actionSheets;
   private readonly photoSheet = inject(HolidayPhotoSheet);
+  private readonly utilitySheet = inject(HomeUtilitySheet);
 
   readonly user = signal('');
-  readonly bannersrc = signal<readonly BannerEntry[]>(BannersModel.neve);
+  readonly bannersrc = signal<readonly BannerSlide[]>(BannersModel.neve);
   readonly totals = signal<PartnerTotalsModel>(initialTotals());
   readonly activeVacation = signal(false);
   readonly checkedIn = signal(false);
@@ -97,10 +94,6 @@ export class HomePage {
   private idToken: string | null = null;
   private loaded = false;
   private closeLoading?: Promise<() => Promise<void>>;
-
-  constructor() {
-    addIcons({ bulb, calendar, camera, close, images, people, trophy });
-  }
 
   async ionViewWillEnter(): Promise<void> {
     const first = !this.loaded;
@@ -173,18 +166,19 @@ export class HomePage {
     } catch {
       list = null;
     }
-    const stay = Array.isArray(list) ? firstStay(list[0]) : null;
-    if (!stay || !Array.isArray(list)) {
+    const stays = staysOf(list);
+    if (!stays) {
       void this.getNextEventsCount(idToken);
       this.addResultRequests(1);
       return;
     }
+    const { stay, count } = stays;
     // a first stay lacking one value still counts: only that value is missing
     if (isStayKey(stay['Codice Hotel'])) this.write('hotel_code', stay['Codice Hotel']);
     if (isStayKey(stay.ID)) this.write('protocol', stay.ID);
-    this.write('vacation_numbers', list.length);
+    this.write('vacation_numbers', count);
     this.stay.set(stay);
-    this.vacationNumbers.set(list.length);
+    this.vacationNumbers.set(count);
     this.vacationColor.set(STAY_COLOUR);
     this.addResultRequests(1);
     void this.getNextEventsCount(idToken);
@@ -211,8 +205,8 @@ export class HomePage {
       this.mainError(error);
       return;
     }
-    const count = answer?.data;
-    if (count !== undefined && count !== null && count !== 0 && count !== '0' && count !== false && count !== '') {
+    const count = activitiesCount(answer?.data);
+    if (count !== null) {
       this.events.publish('nextEvents', count);
       this.write('nextEvents', count);
     } else {
@@ -230,10 +224,10 @@ export class HomePage {
       return;
     }
     if (answer === null) return;
-    const count = typeof answer === 'number' || typeof answer === 'string' ? Number(answer) : NaN;
-    if (Number.isFinite(count) && String(answer).trim() !== '') {
+    const count = unreadCount(answer);
+    if (count !== null) {
       this.write('unreadNotifications', count);
-      if (this.isPhone()) void this.badges.setBadges(count);
+      if (isPhone(this.platform.kind())) void this.badges.setBadges(count);
     } else {
       this.mainError(answer);
     }
@@ -243,11 +237,9 @@ export class HomePage {
   async setbanner(idToken: string | null): Promise<void> {
     try {
       const answer = await this.home.getHomeBanners(idToken);
-      if (Array.isArray(answer)) {
-        this.bannersrc.set(answer.filter((b): b is BannersItemModel => typeof b === 'object' && b !== null));
-      } else {
-        this.mainError(answer);
-      }
+      const banners = bannersOf(answer);
+      if (banners) this.bannersrc.set(banners);
+      else this.mainError(answer);
     } catch (error) {
       this.mainError(error);
     }
@@ -270,31 +262,21 @@ export class HomePage {
 
   async retrievetotalsdata(idToken: string | null): Promise<void> {
     try {
-      const answer = await this.home.partnersTotals(idToken);
-      const data = answer?.data;
-      if (typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0) {
-        this.totals.set(data);
-      }
+      const totals = totalsOf(await this.home.partnersTotals(idToken));
+      if (totals) this.totals.set(totals);
     } catch (error) {
       this.mainError(error);
     }
   }
 
   async openAppRate(): Promise<void> {
-    if (!this.isPhone()) return;
+    if (!isPhone(this.platform.kind())) return;
     await this.platform.ready();
     this.rating.requestRating();
   }
 
-  getBannerPath(entry: BannerEntry | undefined): string {
-    if (typeof entry === 'string') return entry;
-    // only a non-empty text names a picture; anything else falls back to the list's first entry
-    const attachment = entry === undefined ? undefined : attachmentOf(entry);
-    if (attachment) return bannerPicture('homebanners', attachment);
-    const first = this.bannersrc()[0];
-    if (typeof first === 'string') return first;
-    const firstAttachment = first === undefined ? undefined : attachmentOf(first);
-    return firstAttachment ? bannerPicture('homebanners', firstAttachment) : '';
+  getBannerPath(entry: BannerSlide | undefined): string {
+    return homeBannerPath(entry, this.bannersrc());
   }
 
   goToClientArea = () => this.open('ClientPage');
@@ -308,56 +290,18 @@ export class HomePage {
   openInstagram = () => this.openOutside(INSTAGRAM_PAGE_URL);
   goToLiveChat = () => this.openOutside(ENV.CHAT_URL);
 
-  async homeUtility(): Promise<void> {
-    const text = (key: string) => this.translate.instant(key) as string;
-    const sheet = await (
-      await this.actionSheets.get()
-    ).create({
-      // no title on screen; the dialog is still named for screen readers
-      htmlAttributes: { 'aria-label': 'Utility' },
-      buttons: [
-        { text: text('duvetta-memory-game'), icon: 'trophy', handler: () => void this.openGame() },
-        ...(this.activeVacation()
-          ? [{ text: text('send-vacation-photo'), icon: 'camera', handler: () => void this.openMakePhotoPopup() }]
-          : []),
-        {
-          text: text('hotel-week-activities'),
-          icon: 'calendar',
-          handler: () =>
-            void this.open('HotelWeekActivitiesPage', {
-              hotelcode: this.hotelCode() ?? '',
-              protocol: this.protocol() ?? '',
-            }),
-        },
-        { text: text('client-galleries'), icon: 'images', handler: () => void this.open('ClientGalleriesPage') },
-        { text: `${text('invite-users')} (+10k)`, icon: 'people', handler: () => void this.homeSocialShare() },
-        {
-          text: text('report-bugs'),
-          icon: 'bulb',
-          role: 'destructive',
-          handler: () =>
-            void this.browser
-              .open(
-                `mailto:${SUPPORT_EMAIL}?subject="Segnalazione Miglioria o Bug da App Cliente"`,
-                '_system',
-                'hidden=yes,location=yes',
-              )
-              .catch((error) => console.error('support mail', error)),
-        },
-        { text: text('close'), icon: 'close', role: 'cancel' },
-      ],
+  homeUtility(): Promise<void> {
+    return this.utilitySheet.open({
+      activeStay: this.activeVacation(),
+      hotelCode: this.hotelCode(),
+      protocol: this.protocol(),
+      photo: () => void this.openMakePhotoPopup(),
+      invite: () => void this.homeSocialShare(),
     });
-    await sheet.present();
   }
 
   openMakePhotoPopup(): Promise<void> {
     return this.photoSheet.openMakePhotoPopup('home', { hotelCode: this.hotelCode(), idToken: this.idToken });
-  }
-
-  private openGame(): Promise<void> {
-    const kind = this.platform.kind();
-    const url = kind === 'ios' ? GAME_IOS_STORE_URL : kind === 'android' ? GAME_ANDROID_STORE_URL : GAME_WEB_URL;
-    return this.openOutside(url);
   }
 
   private async open(page: PageName, params?: Record<string, unknown>): Promise<void> {
@@ -370,11 +314,6 @@ export class HomePage {
     } catch (error) {
       console.error('browser', error);
     }
-  }
-
-  private isPhone(): boolean {
-    const kind = this.platform.kind();
-    return kind === 'ios' || kind === 'android';
   }
 
   /** Store writes are not awaited: the store keeps their order for the pages opened next. */

@@ -1,6 +1,16 @@
+import { GAME_ANDROID_STORE_URL, GAME_IOS_STORE_URL, GAME_WEB_URL } from '../../config/env';
+import { formatEuro } from '../../services/money';
 import { isYes } from '../../services/records';
 import { myHolidayParams, openableStay, isCheckedIn } from './home.models';
-import { addCompletions, creditRows, formatEuro, greetingName } from './home.rules';
+import {
+  activitiesCount,
+  addCompletions,
+  creditRows,
+  gameAddress,
+  greetingName,
+  totalsOf,
+  unreadCount,
+} from './home.rules';
 
 describe('home completion counting', () => {
   it.each([
@@ -117,40 +127,54 @@ describe('the greeting name', () => {
   });
 });
 
-describe('euro amounts', () => {
-  const intl = new Intl.NumberFormat('en-US', {
-    style: 'currency',
-    currency: 'EUR',
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
+describe('the counts of the load answers', () => {
+  it.each([
+    [3, 3],
+    ['4', 4],
+    [' 2 ', 2],
+    [0, 0],
+    ['0', 0],
+    ['', null],
+    [' ', null],
+    ['x', null],
+    [true, null],
+    [{}, null],
+    [NaN, null],
+    [Infinity, null],
+  ])('the unread answer %j counts %j', (answer, count) => {
+    expect(unreadCount(answer)).toBe(count);
   });
 
   it.each([
-    0,
-    -0,
-    1,
-    0.5,
-    0.125,
-    0.375,
-    -0.125,
-    1.005,
-    2.675,
-    12.345,
-    999.995,
-    1000,
-    999999.999,
-    1234567.891,
-    -1234.5,
-    -0.001,
-    0.004,
-    50,
-    123456789012.34,
-    1e14 + 0.25,
-    1e15,
-    -3e16,
-    Infinity,
-    NaN,
-  ])('%d is written as Intl writes it', (value) => {
-    expect(formatEuro(value)).toBe(intl.format(value));
+    [3, 3],
+    ['5', '5'],
+    [0, null],
+    ['0', null],
+    ['', null],
+    [false, null],
+    [null, null],
+    [undefined, null],
+  ])('the week count %j announces %j', (data, announced) => {
+    expect(activitiesCount(data)).toBe(announced);
+  });
+
+  it.each([
+    [{ data: { Bonus: 1 } }, { Bonus: 1 }],
+    [{ data: {} }, null],
+    [{ data: [1] }, null],
+    [{ data: 5 }, null],
+    [null, null],
+  ])('the totals answer %j fills the table with %j', (answer, totals) => {
+    expect(totalsOf(answer)).toEqual(totals);
+  });
+});
+
+describe('the memory game', () => {
+  it.each([
+    ['ios', GAME_IOS_STORE_URL],
+    ['android', GAME_ANDROID_STORE_URL],
+    ['web', GAME_WEB_URL],
+  ] as const)('on %s opens %s', (kind, address) => {
+    expect(gameAddress(kind)).toBe(address);
   });
 });

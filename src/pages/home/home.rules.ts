@@ -1,4 +1,13 @@
-import { PartnerTotalsModel } from './home.models';
+import { GAME_ANDROID_STORE_URL, GAME_IOS_STORE_URL, GAME_WEB_URL } from '../../config/env';
+import { PlatformKind } from '../../platform/platform-info';
+import { BannerSlide, BannersItemModel, attachmentOf, bannerPicture } from '../../services/banners';
+import { amountOf, sumOf } from '../../services/money';
+import { isPresent } from '../../services/records';
+import { PartnerTotalsModel, VacationModel, firstStay } from './home.models';
+
+export const NO_STAY_COLOUR = '#C9C9C9';
+export const STAY_COLOUR = '#295185';
+export const CHECKED_IN_COLOUR = '#3F9142';
 
 /** Home's load counts five completions and closes its indicator the first time it reaches four. */
 export const COMPLETIONS_TO_CLOSE = 4;
@@ -13,65 +22,18 @@ export interface CreditRow {
   amount: number | undefined;
 }
 
-function amount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return undefined;
-}
-
-/** A sum with a missing part has no amount: showing the rest alone would understate it. */
-function sum(...values: unknown[]): number | undefined {
-  const amounts = values.map(amount);
-  return amounts.every((a) => a !== undefined)
-    ? amounts.reduce<number>((total, a) => total + (a as number), 0)
-    : undefined;
-}
-
 /** The credit table; the club total adds neither the review credit nor the deposits. */
 export function creditRows(totals: PartnerTotalsModel): CreditRow[] {
   const rows: CreditRow[] = [
-    { key: 'total-free-bar', amount: amount(totals.Bonus) },
-    { key: 'total-credits-sponsor', amount: sum(totals.Scontato, totals.Scontabile) },
-    { key: 'total-credits-reviews', amount: amount(totals.Reviews) },
-    { key: 'total-credit-payment', amount: amount(totals.CreditPayment) },
-    { key: 'total-credits-velmora', amount: sum(totals.Scontato, totals.Scontabile, totals.Bonus) },
+    { key: 'total-free-bar', amount: amountOf(totals.Bonus) },
+    { key: 'total-credits-sponsor', amount: sumOf(totals.Scontato, totals.Scontabile) },
+    { key: 'total-credits-reviews', amount: amountOf(totals.Reviews) },
+    { key: 'total-credit-payment', amount: amountOf(totals.CreditPayment) },
+    { key: 'total-credits-velmora', amount: sumOf(totals.Scontato, totals.Scontabile, totals.Bonus) },
   ];
-  const debits = amount(totals.Spese);
+  const debits = amountOf(totals.Spese);
   if (debits !== undefined && debits > 0) rows.push({ key: 'total-extra-in-progress', amount: debits });
   return rows;
-}
-
-let euro: Intl.NumberFormat | undefined;
-
-/** Past this, two-decimal text would no longer be exact, so the amount goes through Intl. */
-const PLAIN_LIMIT = 1e15;
-
-/**
- * Euros as Intl writes them in en-US with two decimals ("€1,234.50", "-€0.25"). The first
- * Intl.NumberFormat of a page loads the number formatting data, some 15 ms on a fast machine, and
- * home's credit table is on the first screen after the start: ordinary amounts are written here,
- * with the same rounding, and only others wait for Intl.
- */
-export function formatEuro(value: number | undefined): string {
-  if (value === undefined) return '';
-  if (!(Math.abs(value) < PLAIN_LIMIT)) {
-    euro ??= new Intl.NumberFormat('en-US', {
-      style: 'currency',
-      currency: 'EUR',
-      minimumIntegerDigits: 1,
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-    });
-    return euro.format(value);
-  }
-  // Intl rounds the shortest decimal that reads back as the number, half away from zero
-  const abs = Math.abs(value);
-  const [integer, fraction = ''] = (abs < 1e-6 ? '0' : String(abs)).split('.');
-  let cents = BigInt(integer + fraction.padEnd(2, '0').slice(0, 2));
-  if (fraction.charAt(2) >= '5') cents += 1n;
-  const digits = cents.toString().padStart(3, '0');
-  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
-  return `${sign}€${digits.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, ',')}.${digits.slice(-2)}`;
 }
 
 /** "welcome-1" is followed by the guest's name, each word with a capital first letter. */
@@ -81,4 +43,56 @@ export function greetingName(name: unknown, surname: unknown): string {
     .join(' ')
     .toLowerCase()
     .replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());
+}
+
+/** The totals of an answer: a record with at least one member, else the table stays as it is. */
+export function totalsOf(answer: { data?: unknown } | null | undefined): PartnerTotalsModel | null {
+  const data = answer?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0
+    ? (data as PartnerTotalsModel)
+    : null;
+}
+
+/** The unread count of a non-null answer: a number, or a text that writes one; else none. */
+export function unreadCount(answer: unknown): number | null {
+  const count = typeof answer === 'number' || typeof answer === 'string' ? Number(answer) : NaN;
+  return Number.isFinite(count) && String(answer).trim() !== '' ? count : null;
+}
+
+/** The coming activities' count to announce as sent; absent, 0, "0", false and empty announce none. */
+export function activitiesCount(count: unknown): unknown {
+  return isPresent(count) && count !== '0' ? count : null;
+}
+
+/** The first stay of the stay list and how many stays it holds; none when it holds no stay record first. */
+export function staysOf(list: unknown): { stay: VacationModel; count: number } | null {
+  const stay = Array.isArray(list) ? firstStay(list[0]) : null;
+  return stay && Array.isArray(list) ? { stay, count: list.length } : null;
+}
+
+/** The banner records of a list answer; none when the answer is no list. */
+export function bannersOf(answer: unknown): BannersItemModel[] | null {
+  return Array.isArray(answer)
+    ? answer.filter((b): b is BannersItemModel => typeof b === 'object' && b !== null)
+    : null;
+}
+
+function slidePicture(slide: BannerSlide | undefined): string | undefined {
+  if (typeof slide === 'string') return slide;
+  const attachment = slide === undefined ? undefined : attachmentOf(slide);
+  return attachment ? bannerPicture('homebanners', attachment) : undefined;
+}
+
+/** A default entry is a picture of the app; a backend entry without a file shows the list's first. */
+export function homeBannerPath(entry: BannerSlide | undefined, slides: readonly BannerSlide[]): string {
+  return slidePicture(entry) ?? slidePicture(slides[0]) ?? '';
+}
+
+export function isPhone(kind: PlatformKind): boolean {
+  return kind === 'ios' || kind === 'android';
+}
+
+/** The memory game: the phone's own store, the web game in a browser. */
+export function gameAddress(kind: PlatformKind): string {
+  return kind === 'ios' ? GAME_IOS_STORE_URL : kind === 'android' ? GAME_ANDROID_STORE_URL : GAME_WEB_URL;
 }

@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
+import { CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { HotelSocialRatingPae } from './hotel-social-rating.page';
@@ -59,9 +60,12 @@ describe('HotelSocialRatingPae', () => {
   });
 
   it.each<[string, (r: TestRequest) => void, string[]]>([
-    ['refused', (r) => r.flush('{"code":400}'), []],
-    ['answered with null', (r) => r.flush('null'), []],
-    ['lost', (r) => r.error(new ProgressEvent('error')), ['loginpage.AlertError.connErr']],
+    ['refused', (r) => r.flush('{"code":400}'), ['social-rating-send-error']],
+    ['turned away with a 401', (r) => r.flush('', { status: 401, statusText: 'U' }), ['social-rating-send-error']],
+    ['answered with null', (r) => r.flush('null'), [CONNECTION_TEXT]],
+    ['answered with {}', (r) => r.flush('{}'), [CONNECTION_TEXT]],
+    ['met by a server fault', (r) => r.flush('', { status: 500, statusText: 'E' }), [CONNECTION_TEXT]],
+    ['lost', (r) => r.error(new ProgressEvent('error')), [CONNECTION_TEXT]],
   ])('a review %s keeps the page, the offer and the form', async (_, answer, shown) => {
     page.form.setValue(review);
     await send(answer);
@@ -70,5 +74,14 @@ describe('HotelSocialRatingPae', () => {
     expect(page.form.getRawValue()).toEqual(review);
     expect(toasts()).toEqual(shown);
     expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it('a double tap sends one review', async () => {
+    const first = page.sendSocialRating(review);
+    const second = page.sendSocialRating(review);
+    await settle();
+    http.expectOne(SEND).flush('{"code":200}');
+    await Promise.all([first, second]);
+    expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
   });
 });

@@ -11,13 +11,13 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { StoreService } from '../../platform/store';
-import { isConnectionFailure } from '../../services/api.service';
+import { actionOutcome, judgeCode } from '../../services/action-outcome';
 import { requiredText, validity } from '../../services/form-validity';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
 import { presentLoading, storedToken } from '../../services/page-load';
+import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
-import { isCode200 } from '../hotel-wellness/hotel-wellness.models';
 import { MyHolidayModel } from '../my-holiday/my-holiday.models';
 import { SocialRatingService } from './social-rating.service';
 
@@ -54,34 +54,30 @@ export class HotelSocialRatingPae {
 
   readonly form = new FormGroup({ type: requiredText(), link: requiredText() });
   protected readonly valid = validity(this.form);
+  protected readonly sending = new TapGuard();
   private idToken: Promise<string | null> | null = null;
 
   ionViewWillEnter(): void {
     this.idToken ??= storedToken(this.store, 'social review');
   }
 
-  async sendSocialRating(value: { type: string; link: string }): Promise<void> {
-    const token = await (this.idToken ??= storedToken(this.store, 'social review'));
-    const closeLoading = await presentLoading(this.loadings);
-    let answer: unknown;
-    try {
-      answer = await this.socialRatingService.sendSocialRating(token, {
-        type: value.type,
-        link: value.link,
-        hotel_code: this.hotelcode(),
-        protocol: this.myHoliday()?.ID,
-      });
-    } catch (failure) {
-      await closeLoading();
-      if (isConnectionFailure(failure)) await this.overlays.connectionToast();
-      return;
-    }
-    await closeLoading();
-    if (!isCode200(answer)) return;
-    // removed before the pop, so the vote page's next read finds the offer gone
-    await this.store.remove('showSocialButton').catch((error) => console.error('showSocialButton', error));
-    this.utility.makeToast(this.translate.instant('social-rating-send-success'));
-    await this.nav.pop();
+  /** One review per tap; a review that is not saved says why and keeps the form as filled. */
+  sendSocialRating(value: { type: string; link: string }): Promise<void> {
+    return this.sending.run(async () => {
+      const token = await (this.idToken ??= storedToken(this.store, 'social review'));
+      const closeLoading = await presentLoading(this.loadings);
+      const body = { type: value.type, link: value.link, hotel_code: this.hotelcode(), protocol: this.myHoliday()?.ID };
+      const { outcome } = await actionOutcome(
+        () => this.socialRatingService.sendSocialRating(token, body),
+        judgeCode,
+      ).finally(closeLoading);
+      if (outcome === 'connection') return this.overlays.connectionToast();
+      if (outcome !== 'done') return this.utility.makeToast(this.translate.instant('social-rating-send-error'));
+      // removed before the pop, so the vote page's next read finds the offer gone
+      await this.store.remove('showSocialButton').catch((error) => console.error('showSocialButton', error));
+      this.utility.makeToast(this.translate.instant('social-rating-send-success'));
+      await this.nav.pop();
+    });
   }
 
   protected submit(): void {

@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { ENV, PUBLIC_URL } from '../../config/env';
+import { CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { requestTo } from '../../testing/requests';
@@ -90,7 +91,23 @@ describe('HotelVoteVacationPage', () => {
     ['a vote of 3', 3, stay, (r) => r.flush('{"data":true}'), 'rate-saved'],
     ['a vote of 5 without a review address', 5, { ID: 'VTB-1' }, (r) => r.flush('{"data":1}'), 'rate-saved'],
     ['a refused vote of 5', 5, stay, (r) => r.flush('{"data":false}'), 'error-vote-vacation'],
-    ['a failed vote of 5', 5, stay, (r) => r.error(new ProgressEvent('error')), 'error-vote-vacation'],
+    ['a vote of 5 without a connection', 5, stay, (r) => r.error(new ProgressEvent('error')), CONNECTION_TEXT],
+    [
+      'a vote of 5 met by a server fault',
+      5,
+      stay,
+      (r) => r.flush('', { status: 500, statusText: 'E' }),
+      CONNECTION_TEXT,
+    ],
+    ['a vote of 5 answered null', 5, stay, (r) => r.flush('null'), CONNECTION_TEXT],
+    ['a vote of 5 answered {}', 5, stay, (r) => r.flush('{}'), CONNECTION_TEXT],
+    [
+      'a vote of 5 with a refused token',
+      5,
+      stay,
+      (r) => r.flush('', { status: 401, statusText: 'U' }),
+      'error-rate-saved',
+    ],
   ])('%s offers nothing more', async (_, stars, record, answer, toast) => {
     build(record);
     await vote(stars, answer);
@@ -98,6 +115,16 @@ describe('HotelVoteVacationPage', () => {
     expect(env.overlays.alerts).toEqual([]);
     expect(env.store.value('showSocialButton')).toBeUndefined();
     expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it('two fast votes send one request', async () => {
+    build(stay);
+    const first = page.sendEvaluation(5);
+    const second = page.sendEvaluation(4);
+    await settle();
+    http.expectOne(RATE).flush('{"data":false}');
+    await Promise.all([first, second]);
+    expect(toasts()).toEqual(['error-vote-vacation']);
   });
 
   it('the questionnaire opens inside the app at its address under the public root', async () => {

@@ -9,9 +9,11 @@ import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { StoreService } from '../../platform/store';
+import { actionOutcome } from '../../services/action-outcome';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isPresent } from '../../services/records';
+import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
 import { MyHolidayService } from '../my-holiday/my-holiday.service';
 import { QuestioanrieService } from './questionarie.service';
@@ -19,7 +21,7 @@ import {
   VotedStay,
   offersSocialReview,
   questionnaireAddress,
-  voteAccepted,
+  judgeVote,
   voteOffersReview,
 } from './hotel-vote-vacation.rules';
 
@@ -48,6 +50,7 @@ export class HotelVoteVacationPage {
   private readonly nav = inject(NavService);
 
   readonly showSocialButton = signal(false);
+  private readonly votes = new TapGuard();
   private idToken: string | null = null;
 
   constructor() {
@@ -86,25 +89,22 @@ export class HotelVoteVacationPage {
     await alert.present();
   }
 
-  async sendEvaluation(stars: number): Promise<void> {
-    const closeLoading = await presentLoading(this.loadings);
-    let answer: unknown;
-    try {
-      answer = await this.MyHolidayService.sendRate(this.idToken, this.myHoliday()?.ID, stars);
-    } catch {
-      await closeLoading();
-      this.toast('error-vote-vacation');
-      return;
-    }
-    await closeLoading();
-    if (!voteAccepted(answer)) {
-      this.toast('error-vote-vacation');
-      return;
-    }
-    this.toast('rate-saved');
-    if (!voteOffersReview(stars, this.myHoliday())) return;
-    await this.offerSocialReview();
-    await this.openEvaluateTripPopup();
+  sendEvaluation(stars: number): Promise<void> {
+    return this.votes.run(async () => {
+      const closeLoading = await presentLoading(this.loadings);
+      const { outcome } = await actionOutcome(
+        () => this.MyHolidayService.sendRate(this.idToken, this.myHoliday()?.ID, stars),
+        judgeVote,
+      ).finally(closeLoading);
+      if (outcome === 'connection') return this.toast('loginpage.AlertError.connErr');
+      // the four-day text speaks for the backend's refusal alone
+      if (outcome === 'refused') return this.toast('error-vote-vacation');
+      if (outcome === 'rejected') return this.toast('error-rate-saved');
+      this.toast('rate-saved');
+      if (!voteOffersReview(stars, this.myHoliday())) return;
+      await this.offerSocialReview();
+      await this.openEvaluateTripPopup();
+    });
   }
 
   async openEvaluateTripPopup(): Promise<void> {

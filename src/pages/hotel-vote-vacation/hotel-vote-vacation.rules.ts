@@ -20,6 +20,12 @@ export function voteAccepted(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && isYes((answer as { data?: unknown }).data);
 }
 
+/** Accepted, refused (a `data` that is not yes), or no answer at all (no `data`). */
+export function judgeVote(answer: unknown): boolean | null {
+  if (typeof answer !== 'object' || answer === null || !('data' in answer)) return null;
+  return voteAccepted(answer);
+}
+
 /** Whether the stay's hotel has a page at the outside review site. */
 export function hasReviewAddress(stay: VotedStay | null | undefined): boolean {
   return nonEmptyText(stay?.trip_advisor?.rate_url);

@@ -4,14 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { FormField } from '../../components/form-field/form-field.component';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
 import { requiredText, validity } from '../../services/form-validity';
 import { MenuSwipeOffPage } from '../../services/menu-swipe';
@@ -37,8 +36,7 @@ const TOAST_MS = 20000;
     IonIcon,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
+    FormField,
   ],
   providers: [Overlays],
 })

@@ -1,6 +1,5 @@
 import { Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -27,11 +26,10 @@ import { BannerSlides } from '../../components/banner-slides/banner-slides.compo
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
-import { SystemBrowser } from '../../platform/system-browser';
-import { isOutsideAddress } from '../../services/address';
 import { BannerSlide, attachmentOf } from '../../services/banners';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
+import { RestaurantAllInclusiveService } from '../../services/restaurant/restaurant-all-inclusive.service';
 import { isPresent, nonEmptyText } from '../../services/records';
 import { checkVacationOnProgress } from '../../services/stay-window';
 import { Utilities } from '../../services/utilities';
@@ -41,12 +39,17 @@ import { DEFAULT_HOTEL_BANNERS, bannerPath, videoAddress } from '../hotel/hotel.
 import { MyNextHolidaysService } from '../my-next-holidays/my-next-holidays.service';
 import { HolidayPhotoSheet } from './holiday-photo';
 import { MyHolidayModel, firstRecord, presentCount, textOf } from './my-holiday.models';
-import { calculateDays, duringStay, receptionChatLink, stayForHotel } from './my-holiday.rules';
+import {
+  LOAD_REQUESTS,
+  calculateDays,
+  duringStay,
+  hotelKey,
+  orderMenuParams,
+  stayForHotel,
+  stayKeys,
+} from './my-holiday.rules';
 import { MyHolidayService } from './my-holiday.service';
-import { RestaurantAllInclusiveService } from '../../services/restaurant/restaurant-all-inclusive.service';
-
-/** The load requests whose completions close the indicator. */
-const LOAD_REQUESTS = 4;
+import { StayHubLinks } from './stay-hub-links';
 
 @Component({
   selector: 'my-holiday-page',
@@ -70,12 +73,11 @@ export class MyHolidayPage {
   private readonly tomorrowMenu = inject(RestaurantAllInclusiveService);
   private readonly stays = inject(MyNextHolidaysService);
   private readonly photoSheet = inject(HolidayPhotoSheet);
+  private readonly links = inject(StayHubLinks);
   private readonly store = inject(StoreService);
   private readonly platform = inject(PlatformInfo);
-  private readonly browser = inject(SystemBrowser);
   private readonly nav = inject(NavService);
   private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(Utilities);
   private readonly sanitizer = inject(DomSanitizer);
@@ -231,16 +233,7 @@ export class MyHolidayPage {
       this.utilities.makeToast(this.translate.instant('open-order-menu-error'));
       return;
     }
-    this.open('OrderYourMenuPage', {
-      protocol: stay.protocol,
-      hotelcode: stay.hotelcode,
-      service: stay.service,
-      vacationStart: stay.startVacation,
-      vacationEnd: stay.endVacation,
-      numPeople: stay.numPeople,
-      checkIn: stay.checkIn,
-      vacationLanguage: stay.vacationLanguage,
-    });
+    this.open('OrderYourMenuPage', orderMenuParams(stay));
   }
 
   async goToExtraOnProgress(): Promise<void> {
@@ -254,17 +247,17 @@ export class MyHolidayPage {
     else this.utilities.makeToast(this.translate.instant('error-active-holiday'));
   }
 
-  goToHotelWellnessAppointments = () => this.open('HotelWellnessAppointmentsPage', this.stayKeys());
-  goToHotelWeekActivities = () => this.open('HotelWeekActivitiesPage', this.stayKeys());
-  goToCreateMaintenance = () => this.open('MaintenanceCreatePage', this.stayKeys());
-  goToDiscoverTheStructure = () => this.open('HotelServicesPage', this.codeKey());
-  goToHotelAccessCodes = () => this.open('HotelAccessCodesPage', this.codeKey());
-  goToInfo = () => this.open('HotelContactsPage', this.codeKey());
-  goToInfoLocation = () => this.open('HotelInfoLocationPage', this.codeKey());
+  goToHotelWellnessAppointments = () => this.open('HotelWellnessAppointmentsPage', stayKeys(this.params()));
+  goToHotelWeekActivities = () => this.open('HotelWeekActivitiesPage', stayKeys(this.params()));
+  goToCreateMaintenance = () => this.open('MaintenanceCreatePage', stayKeys(this.params()));
+  goToDiscoverTheStructure = () => this.open('HotelServicesPage', hotelKey(this.params()));
+  goToHotelAccessCodes = () => this.open('HotelAccessCodesPage', hotelKey(this.params()));
+  goToInfo = () => this.open('HotelContactsPage', hotelKey(this.params()));
+  goToInfoLocation = () => this.open('HotelInfoLocationPage', hotelKey(this.params()));
 
   goToHotelVoteVacation(): void {
     this.open('HotelVoteVacationPage', {
-      ...this.codeKey(),
+      ...hotelKey(this.params()),
       showEvaluateButton: this.showEvaluateButton(),
       showQuestionarie: this.showQuestionarie(),
       myHoliday: this.myHoliday(),
@@ -276,56 +269,20 @@ export class MyHolidayPage {
     if (link) this.open('WebBrowserPage', { link });
   }
 
-  /** Only an address the system browser may open; anything else is no document. */
   goToTravelDocuments(): void {
-    const url = this.myHoliday().secure_url;
-    if (!nonEmptyText(url) || !isOutsideAddress(url)) {
-      void this.openPdfErrorPopup();
-      return;
-    }
-    this.browser.open(url, '_system', 'location=yes').catch((error) => console.error('travel document', error));
+    if (!this.links.openTravelDocument(this.myHoliday().secure_url)) void this.openPdfErrorPopup();
   }
 
-  async openPdfErrorPopup(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.translate.instant('PdfError.title'),
-      message: this.translate.instant('PdfError.message'),
-      buttons: [this.translate.instant('AlertError.dismiss')],
-    });
-    await alert.present();
+  openPdfErrorPopup(): Promise<void> {
+    return this.links.openPdfErrorPopup();
   }
 
-  async openContactReceptionPopup(): Promise<void> {
-    const number = this.params()?.whatsappNumber ?? '';
-    const alert = await this.alerts.create({
-      header: this.translate.instant('contact-reception-title'),
-      message: this.translate.instant('contact-reception-text'),
-      buttons: [
-        { text: this.translate.instant('cancel'), role: 'cancel' },
-        {
-          // no table holds this key, so the button reads as the key itself
-          text: 'ok',
-          handler: () => {
-            this.browser
-              .open(receptionChatLink(number), '_system', 'location=yes')
-              .catch((error) => console.error('reception chat', error));
-          },
-        },
-      ],
-    });
-    await alert.present();
+  openContactReceptionPopup(): Promise<void> {
+    return this.links.openContactReceptionPopup(this.params()?.whatsappNumber ?? '');
   }
 
   openMakePhotoPopup(): Promise<void> {
     return this.photoSheet.openMakePhotoPopup('hub', { hotelCode: this.params()?.hotelcode, idToken: this.idToken });
-  }
-
-  private stayKeys() {
-    return { hotelcode: this.params()?.hotelcode ?? '', protocol: this.params()?.protocol ?? '' };
-  }
-
-  private codeKey() {
-    return { hotelcode: this.params()?.hotelcode ?? '' };
   }
 
   private open(page: PageName, params?: Record<string, unknown>): void {

@@ -1,6 +1,9 @@
 import { CLICK_TO_CHAT_URL } from '../../config/env';
 import { parseLocalDate } from '../../services/utilities';
-import { VacationModel, openableStay } from '../home/home.models';
+import { MyHolidayParams, VacationModel, openableStay } from '../home/home.models';
+
+/** The load requests whose completions close the indicator. */
+export const LOAD_REQUESTS = 4;
 
 const DAY_MS = 86_400_000;
 
@@ -40,4 +43,28 @@ export function stayForHotel(list: unknown, hotelCode: string | undefined): Vaca
   if (!Array.isArray(list)) return null;
   const stays = list.map(openableStay).filter((stay): stay is VacationModel => stay !== null);
   return stays.find((stay) => stay['Codice Hotel'] === hotelCode) ?? stays[0] ?? null;
+}
+
+/** The order hub's stay keys, under the names it takes them by. */
+export function orderMenuParams(stay: MyHolidayParams) {
+  return {
+    protocol: stay.protocol,
+    hotelcode: stay.hotelcode,
+    service: stay.service,
+    vacationStart: stay.startVacation,
+    vacationEnd: stay.endVacation,
+    numPeople: stay.numPeople,
+    checkIn: stay.checkIn,
+    vacationLanguage: stay.vacationLanguage,
+  };
+}
+
+/** The hotel and the stay, for the screens that address one stay; empty before the stay is known. */
+export function stayKeys(stay: MyHolidayParams | null) {
+  return { hotelcode: stay?.hotelcode ?? '', protocol: stay?.protocol ?? '' };
+}
+
+/** The hotel alone, for the screens about the hotel. */
+export function hotelKey(stay: MyHolidayParams | null) {
+  return { hotelcode: stay?.hotelcode ?? '' };
 }

@@ -1,6 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
+import en from '../../assets/lang/en.json';
 import { TestPlatform } from '../../testing/fakes';
 import { setUpPage } from '../../testing/page-harness';
 import { documentKindKey } from './my-holidays-docs.models';
@@ -15,11 +16,7 @@ describe('MyHolidaysDocsPage', () => {
 
   beforeEach(() => {
     ({ env, http, page } = setUpPage(MyHolidaysDocsPage));
-    TestBed.inject(TranslateService).setTranslation('en', {
-      'PdfError.title': 'Document not available',
-      'PdfError.message': 'Contact Velmora to request it.',
-      'AlertError.dismiss': 'Dismiss',
-    });
+    TestBed.inject(TranslateService).setTranslation('en', en);
     TestBed.inject(TranslateService).use('en');
   });
 

@@ -1,4 +1,4 @@
-import { amountOf } from '../../components/client-list/client-list';
+import { amountOf } from '../../services/money';
 
 /** One past stay, keyed as the backend sends it. */
 export interface MyHolidaysItemModel {

@@ -77,13 +77,14 @@ describe('MyNextHolidaysPage', () => {
     ]);
   });
 
-  it('a failed list shows the no-results line', async () => {
+  it('a failed list shows the connection failure, not the no-results line', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const done = page.ionViewWillEnter();
     await settle();
     http.expectOne(STAYS).flush('', { status: 500, statusText: 'Server Error' });
     await done;
-    expect(page['load'].noResults()).toBe(true);
+    expect(page['load'].noResults()).toBe(false);
+    expect(page['load'].state.failure()).toBe('connection');
     expect(env.overlays.openLoadings()).toBe(0);
   });
 });

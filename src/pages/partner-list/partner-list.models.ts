@@ -1,4 +1,4 @@
-import { formatEuro } from '../home/home.rules';
+import { euro } from '../../services/money';
 
 /** One sponsored client, as the backend lists it; `open` is the page's own row flag. */
 export interface PartnerListItemModel {
@@ -51,9 +51,5 @@ export function getBonusColor(scontabile: unknown, scontato: unknown): string {
 
 /** A number or a numeric text as euros; anything else shows no amount. */
 export function bonusAmount(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return formatEuro(value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return formatEuro(Number(value));
-  }
-  return '';
+  return euro(value);
 }

@@ -1,5 +1,5 @@
+import { euro, formatEuro, sumOf } from '../../services/money';
 import { PartnerTotalsModel } from '../home/home.models';
-import { formatEuro } from '../home/home.rules';
 
 export type { PartnerTotalsModel };
 
@@ -19,35 +19,17 @@ export interface TotalsRow {
   value: string;
 }
 
-function amount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return undefined;
-}
-
-function euros(value: unknown): string {
-  return formatEuro(amount(value));
-}
-
-/** A sum with a missing part shows no amount rather than too small a one. */
-function sum(...values: unknown[]): number | undefined {
-  const parts = values.map(amount);
-  return parts.every((part) => part !== undefined)
-    ? parts.reduce<number>((total, part) => total + part!, 0)
-    : undefined;
-}
-
 /** The five rows of the sponsor totals: generated (the three amounts added), discounted, pending, discountable, count. */
 export function totalsRows(totals: PartnerTotalsModel): TotalsRow[] {
   const count = totals.Partners as unknown;
   return [
     {
       key: 'total-credits-generated',
-      value: formatEuro(sum(totals.Scontato, totals.Inattivo, totals.Scontabile)),
+      value: formatEuro(sumOf(totals.Scontato, totals.Inattivo, totals.Scontabile)),
     },
-    { key: 'total-discounted-credits', value: euros(totals.Scontato) },
-    { key: 'total-inactive-credits', value: euros(totals.Inattivo) },
-    { key: 'total-suspended-credits', value: euros(totals.Scontabile) },
+    { key: 'total-discounted-credits', value: euro(totals.Scontato) },
+    { key: 'total-inactive-credits', value: euro(totals.Inattivo) },
+    { key: 'total-suspended-credits', value: euro(totals.Scontabile) },
     { key: 'sponsor-numbers', value: typeof count === 'number' || typeof count === 'string' ? String(count) : '' },
   ];
 }

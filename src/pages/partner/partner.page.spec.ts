@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform } from '../../testing/fakes';
+import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { initialPartnerTotals, totalsOf, totalsRows } from './partner.models';
 import { PartnerPage } from './partner.page';
@@ -77,17 +78,28 @@ describe('PartnerPage', () => {
   });
 
   it.each([
-    ['no data', (r: TestRequest) => r.flush({})],
-    ['a JSON null', (r: TestRequest) => r.flush('null')],
-    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
-    ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'E' })],
-    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s keeps the zero totals, closes the indicator and says nothing', async (_, answer) => {
+    ...LOAD_FAULTS,
+    ...SHAPE_FAULTS.map(([name, answer]) => [name, answer, 'connection'] as const),
+    ['an answer without data', (r: TestRequest) => r.flush('{"status":true}'), 'connection'] as const,
+  ])('%s shows the failure in place of the credits, which stay unshown, and no overlay', async (_, answer, failure) => {
     await open(answer);
-    expect(page.totals()).toEqual(initialPartnerTotals());
+    expect(page['totalsLoad'].failure()).toBe(failure);
     expect(env.overlays.openLoadings()).toBe(0);
     expect(env.overlays.alerts).toHaveLength(0);
     expect(env.overlays.toasts).toHaveLength(0);
+  });
+
+  it('"Try again" asks the totals once more and shows them', async () => {
+    await open((r) => r.flush('', { status: 500, statusText: 'E' }));
+    await answerRequest(
+      http,
+      URL,
+      () => page.load(),
+      (r) => r.flush({ data: { Scontato: 1, Inattivo: 2, Scontabile: 3 } }),
+      3,
+    );
+    expect(page['totalsLoad'].failure()).toBeNull();
+    expect(page.totals()).toEqual({ Scontato: 1, Inattivo: 2, Scontabile: 3 });
   });
 
   it('coming back from a page it opened asks nothing again', async () => {

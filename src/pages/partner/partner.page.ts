@@ -3,9 +3,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
+import { LoadState, usable } from '../../services/load-state';
 import { storedToken } from '../../services/page-load';
 import { initialPartnerTotals, totalsOf, totalsRows } from './partner.models';
 import { PartnerService } from './partner.service';
@@ -16,7 +18,7 @@ import { storedClientCode } from './register-friend/register-friend.rules';
   selector: 'partner-page',
   templateUrl: './partner.page.html',
   styleUrl: './partner.page.scss',
-  imports: [CustomHeaderComponent, IonContent, IonButton, TranslatePipe, RegisterFriendForm],
+  imports: [CustomHeaderComponent, IonContent, IonButton, TranslatePipe, RegisterFriendForm, LoadFailureComponent],
   providers: [Overlays],
 })
 export class PartnerPage {
@@ -29,25 +31,29 @@ export class PartnerPage {
   readonly clientcode = signal<string | null>(null);
   protected readonly rows = computed(() => totalsRows(this.totals()));
 
+  protected readonly totalsLoad = new LoadState();
   private loaded = false;
 
   /** Loads once: coming back from the pages it opens shows the totals of the first load. */
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
-    const idToken = await storedToken(this.store, 'partner token');
     void storedClientCode(this.store).then((code) => this.clientcode.set(code));
+    await this.load();
+  }
+
+  /** Loads the totals behind the indicator; "Try again" calls it after a failure. */
+  async load(): Promise<void> {
+    const idToken = await storedToken(this.store, 'partner token');
     await this.overlays.withLoading(() => this.retrievetotalsdata(idToken));
   }
 
-  /** A failure or an answer without data keeps the zero amounts; the guest is told nothing. */
+  /** An answer without data is a failure too: the credits are not shown as zero amounts. */
   async retrievetotalsdata(idToken: string | null): Promise<void> {
-    try {
-      const totals = totalsOf(await this.partner.partnersTotals(idToken));
-      if (totals) this.totals.set(totals);
-    } catch {
-      // the service has written the diagnostic line
-    }
+    const loaded = await this.totalsLoad.run(async () =>
+      usable(await this.partner.partnersTotals(idToken), totalsOf, 'partner totals'),
+    );
+    if (loaded) this.totals.set(loaded.value);
   }
 
   goToRegistredCustomers(): Promise<void> {

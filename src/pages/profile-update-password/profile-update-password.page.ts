@@ -1,18 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormSend } from '../../components/form-field/form-send.component';
+import { PasswordField } from '../../components/form-field/password-field.component';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
 import { ProfileBand, storedNameBand } from '../../components/profile-band/profile-band.component';
-import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container.component';
-import { ShowHideInput } from '../../components/show-hide-password/show-hide-input.directive';
 import { StoreService } from '../../platform/store';
 import { requiredText, validity } from '../../services/form-validity';
 import { Overlays } from '../../services/overlays';
@@ -26,22 +20,7 @@ export { ERROR_COLOUR, PROMPT_COLOUR } from '../../services/profile-change';
   selector: 'profile-update-password-page',
   templateUrl: './profile-update-password.page.html',
   styleUrl: './profile-update-password.page.scss',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    LogoHeader,
-    ProfileBand,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-    ShowHideContainer,
-    ShowHideInput,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, LogoHeader, ProfileBand, IonContent, IonList, PasswordField, FormSend],
   providers: [Overlays, ProfileChange],
 })
 export class ProfileUpdatePasswordPage {

@@ -1,15 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormField } from '../../components/form-field/form-field.component';
+import { FormSend } from '../../components/form-field/form-send.component';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
 import { ProfileBand, storedNameBand } from '../../components/profile-band/profile-band.component';
 import { StoreService } from '../../platform/store';
@@ -37,12 +34,9 @@ export { ERROR_COLOUR, PROMPT_COLOUR } from '../../services/profile-change';
     ProfileBand,
     IonContent,
     IonList,
+    FormField,
+    FormSend,
     IonItem,
-    IonInput,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
   ],
   providers: [Overlays, ProfileChange],
 })

@@ -1,12 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { TodayMenuView } from '../../services/restaurant/today-menu';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { setUpPage, settle } from '../../testing/page-harness';
+import { answerRequest, settle } from '../../testing/page-harness';
+import { TODAY_MENU as TODAY, setUpTodayPage } from '../../testing/today-page';
 import { RestaurantAllInclusiveTodayPage } from './restaurant-all-inclusive-today.page';
 
-const TODAY = ENV.API_URL + '/restaurantsOrder/getCustomerTodayMenu?print_subcategories=true';
 const DISH_VOTE = ENV.API_URL + '/restaurantsOrder/saveCustomerVote';
 const WAITER_VOTE = ENV.API_URL + '/hotelEmployeesVotes/saveWaiterVote';
 
@@ -25,7 +24,6 @@ const answer = {
 describe('RestaurantAllInclusiveTodayPage', () => {
   let env: TestPlatform;
   let http: HttpTestingController;
-  let fixture: ComponentFixture<RestaurantAllInclusiveTodayPage>;
   let page: RestaurantAllInclusiveTodayPage;
   const view = () => page['view'] as TodayMenuView;
   const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
@@ -33,27 +31,14 @@ describe('RestaurantAllInclusiveTodayPage', () => {
   const buttons = (i: number) => env.overlays.alerts[i].options['buttons'] as Button[];
 
   function open(now: Date, vacationEnd = '2027-07-12', language = '') {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(now);
     env = testPlatform();
-    env.store.seed({ id_token: 'jwt' });
     env.platform.language = 'de-DE';
-    ({ http, fixture, page } = setUpPage(RestaurantAllInclusiveTodayPage, { env }));
-    const params = { protocol: 'VTB-1', hotelcode: 'VTB', service: 1, vacationStart: '2027-07-01', vacationEnd };
-    for (const [key, value] of Object.entries({ ...params, numPeople: 2, checkIn: null, vacationLanguage: language })) {
-      fixture.componentRef.setInput(key, value);
-    }
-    fixture.detectChanges();
+    const stay = { vacationEnd, vacationLanguage: language };
+    ({ http, page } = setUpTodayPage(RestaurantAllInclusiveTodayPage, now, stay, { env }));
   }
 
-  async function enter(reply: (r: TestRequest) => void = (r) => r.flush(JSON.stringify(answer))) {
-    const entering = page.ionViewWillEnter();
-    await settle();
-    const request = http.expectOne(TODAY);
-    reply(request);
-    await entering;
-    return request;
-  }
+  const enter = (reply: (r: TestRequest) => void = (r) => r.flush(JSON.stringify(answer))) =>
+    answerRequest(http, TODAY, () => page.ionViewWillEnter(), reply, 5);
 
   afterEach(() => http.verify());
 
@@ -67,6 +52,28 @@ describe('RestaurantAllInclusiveTodayPage', () => {
       'early',
       false,
     ]);
+  });
+
+  it('two entries close together read the token once and both send it', async () => {
+    open(new Date(2027, 6, 5, 13, 0));
+    const reads = vi.spyOn(env.store, 'get');
+    const first = page.ionViewWillEnter();
+    const second = page.ionViewWillEnter();
+    await settle();
+    const requests = http.match(TODAY);
+    expect(requests.map((r) => r.request.headers.get('Authorization'))).toEqual(['Bearer \\(jwt)', 'Bearer \\(jwt)']);
+    expect(reads.mock.calls.filter(([key]) => key === 'id_token')).toHaveLength(1);
+    for (const request of requests) request.flush(JSON.stringify(answer));
+    await Promise.all([first, second]);
+  });
+
+  it('a reload whose answer has no order for the meal keeps the note on show', async () => {
+    open(new Date(2027, 6, 5, 13, 0));
+    await enter();
+    await enter((r) =>
+      r.flush(JSON.stringify({ data: { '1': answer.data['1'], orders: { '3': { note: 'window' } } } })),
+    );
+    expect(view().genericOrderNote()).toBe('early');
   });
 
   it('a tapped tab brings its list, note, bell and drinks button; an empty meal its text', async () => {

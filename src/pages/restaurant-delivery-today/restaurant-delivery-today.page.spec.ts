@@ -1,12 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
-import { ENV } from '../../config/env';
 import { TodayMenuView } from '../../services/restaurant/today-menu';
-import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { setUpPage, settle } from '../../testing/page-harness';
+import { TestPlatform } from '../../testing/fakes';
+import { answerRequest, settle } from '../../testing/page-harness';
+import { TODAY_MENU as TODAY, setUpTodayPage } from '../../testing/today-page';
 import { RestaurantDeliveryTodayPage } from './restaurant-delivery-today.page';
-
-const TODAY = ENV.API_URL + '/restaurantsOrder/getCustomerTodayMenu?print_subcategories=true';
 
 const answer = {
   data: {
@@ -22,7 +19,6 @@ const answer = {
 describe('RestaurantDeliveryTodayPage', () => {
   let env: TestPlatform;
   let http: HttpTestingController;
-  let fixture: ComponentFixture<RestaurantDeliveryTodayPage>;
   let page: RestaurantDeliveryTodayPage;
 
   const view = () => page['view'] as TodayMenuView;
@@ -30,33 +26,11 @@ describe('RestaurantDeliveryTodayPage', () => {
   const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
 
   function open(now = new Date(2027, 6, 5, 13, 0)) {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(now);
-    env = testPlatform();
-    env.store.seed({ id_token: 'jwt' });
-    ({ http, fixture, page } = setUpPage(RestaurantDeliveryTodayPage, { env }));
-    const params = {
-      protocol: 'VTB-1',
-      hotelcode: 'VTB',
-      service: 1,
-      vacationStart: '2027-07-01',
-      vacationEnd: '2027-07-12',
-      numPeople: 2,
-      checkIn: null,
-      vacationLanguage: 'de-DE',
-    };
-    for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
-    fixture.detectChanges();
+    ({ env, http, page } = setUpTodayPage(RestaurantDeliveryTodayPage, now, { vacationLanguage: 'de-DE' }));
   }
 
-  async function enter(reply: (r: TestRequest) => void = (r) => r.flush(answer)): Promise<TestRequest> {
-    const entering = page.ionViewWillEnter();
-    await settle();
-    const request = http.expectOne(TODAY);
-    reply(request);
-    await entering;
-    return request;
-  }
+  const enter = (reply: (r: TestRequest) => void = (r) => r.flush(answer)): Promise<TestRequest> =>
+    answerRequest(http, TODAY, () => page.ionViewWillEnter(), reply, 5);
 
   afterEach(() => http.verify());
 
@@ -85,6 +59,34 @@ describe('RestaurantDeliveryTodayPage', () => {
     await enter((r) => r.flush({ data: { '1': [] } }));
     expect(labels()['1']).toBe('7:30');
     expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each([
+    [
+      'orders of other meals only',
+      { '1': [], orders: { '2': { note: 'ring', delivery_date: '2027-07-05 12:05:00' } } },
+      { '1': '', '2': '12:05', '3': '' },
+    ],
+    ['no orders at all', { '1': [] }, { '1': '7:30', '2': '', '3': '' }],
+    [
+      'a breakfast order without a note',
+      { orders: { '1': { delivery_date: '2027-07-05 08:00:00' } } },
+      { '1': '8:00', '2': '', '3': '' },
+    ],
+  ])('a reload with %s empties the breakfast note; the labels follow the orders sent', async (_name, data, shown) => {
+    open();
+    await enter();
+    await enter((r) => r.flush({ data }));
+    expect(view().genericOrderNote()).toBe('');
+    expect(labels()).toEqual(shown);
+  });
+
+  it('a failed reload keeps the note and the labels', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open();
+    await enter();
+    await enter((r) => r.flush('', { status: 500, statusText: 'Error' }));
+    expect([view().genericOrderNote(), labels()['1']]).toEqual(['knock', '7:30']);
   });
 
   it.each([

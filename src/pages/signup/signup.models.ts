@@ -1,5 +1,18 @@
 export type SignupLanguage = 'ITALIANO' | 'FRANCESE' | 'INGLESE' | 'TEDESCO';
 
+/** The language choices of a new client, each labelled by its translation key. */
+export const LANGUAGE_OPTIONS: ReadonlyArray<{ value: SignupLanguage; label: string }> = [
+  { value: 'ITALIANO', label: 'italian' },
+  { value: 'FRANCESE', label: 'french' },
+  { value: 'INGLESE', label: 'english' },
+  { value: 'TEDESCO', label: 'german' },
+];
+
+export const SEX_OPTIONS: ReadonlyArray<{ value: 'M' | 'F'; label: string }> = [
+  { value: 'M', label: 'male' },
+  { value: 'F', label: 'female' },
+];
+
 /** The signup body, keys in the order the backend receives them. */
 export interface SignupRequest {
   name: string;

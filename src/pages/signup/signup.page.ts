@@ -1,16 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormField } from '../../components/form-field/form-field.component';
+import { FormSend } from '../../components/form-field/form-send.component';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
 import { WEBSITE_URL } from '../../config/env';
 import { StoreService } from '../../platform/store';
@@ -22,10 +18,11 @@ import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
 import {
   FAILED_COLOUR,
+  LANGUAGE_OPTIONS,
   PROMPT_COLOUR,
+  SEX_OPTIONS,
   SIGNUP_PROMPT,
   SignupFormValue,
-  SignupLanguage,
   SignupResult,
   signupOutcome,
   signupRequest,
@@ -43,12 +40,8 @@ import {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonGrid,
-    IonRow,
-    IonCol,
+    FormField,
+    FormSend,
   ],
   providers: [Overlays],
 })
@@ -59,12 +52,8 @@ export class SignupPage extends MenuSwipeOffPage {
   private readonly nav = inject(NavService);
   private readonly overlays = inject(Overlays);
 
-  protected readonly languages: ReadonlyArray<{ value: SignupLanguage; label: string }> = [
-    { value: 'ITALIANO', label: 'italian' },
-    { value: 'FRANCESE', label: 'french' },
-    { value: 'INGLESE', label: 'english' },
-    { value: 'TEDESCO', label: 'german' },
-  ];
+  protected readonly languages = LANGUAGE_OPTIONS;
+  protected readonly sexes = SEX_OPTIONS;
 
   /** `code` is the partner-code field: the stored code replaces it on entry, null when none. */
   protected readonly signup = new FormGroup({

@@ -5,6 +5,11 @@ import { HeaderSetting, MealTab, MenuCategory, TodayMenu, TodayMenuData } from '
 
 const closedCategories = () => [false, false, false, false];
 
+export interface TodayMenuRules {
+  /** A reload without an order for the selected meal empties its note; otherwise the note on show stays. */
+  reloadEmptiesNote?: boolean;
+}
+
 /**
  * The state of a today view (board restaurant or room delivery): what was ordered for each meal
  * of today, one meal tab at a time, with the bells and buttons that lead on.
@@ -28,6 +33,7 @@ export class TodayMenuView {
     vacationEnd: unknown,
     now: Date,
     private readonly translate: (key: string) => string,
+    private readonly rules: TodayMenuRules = {},
   ) {
     this.disableCreateOrder = isCreateOrderDisabled(now, vacationEnd);
     this.getEmptyMealString();
@@ -64,8 +70,7 @@ export class TodayMenuView {
     this.checkTomorrowMenuMeal();
     this.checkBeverageMenu();
     this.noResults.set(selection.length === 0);
-    const order = data.orders?.[this.status()];
-    if (order) this.genericOrderNote.set(typeof order.note === 'string' ? order.note : '');
+    if (data.orders?.[this.status()] || this.rules.reloadEmptiesNote) this.genericOrderNote.set(this.orderNote());
   }
 
   /** A tapped tab: its list, note, bell and drinks button, every section closed. */
@@ -76,8 +81,7 @@ export class TodayMenuView {
     this.getEmptyMealString();
     this.checkTomorrowMenuMeal();
     this.checkBeverageMenu();
-    const note = this.menu.orders?.[this.status()]?.note;
-    this.genericOrderNote.set(typeof note === 'string' ? note : '');
+    this.genericOrderNote.set(this.orderNote());
     const selection = menuCategories(this.menu[String(type) as MealTab]);
     if (selection.length > 0) {
       this.selection.set(selection);
@@ -85,6 +89,12 @@ export class TodayMenuView {
     } else {
       this.noResults.set(true);
     }
+  }
+
+  /** The note of the selected meal's order, empty without one. */
+  private orderNote(): string {
+    const note = this.menu.orders?.[this.status()]?.note;
+    return typeof note === 'string' ? note : '';
   }
 
   toggleSection(i: number): void {

@@ -1,16 +1,15 @@
 import { Component, effect, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { FormField } from '../../../components/form-field/form-field.component';
 import { WEBSITE_URL } from '../../../config/env';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { AuthProvider } from '../../../services/auth.provider';
 import { requiredText, validity } from '../../../services/form-validity';
 import { Overlays } from '../../../services/overlays';
-import { FAILED_COLOUR, PROMPT_COLOUR } from '../../signup/signup.models';
+import { FAILED_COLOUR, LANGUAGE_OPTIONS, PROMPT_COLOUR, SEX_OPTIONS } from '../../signup/signup.models';
 import { FRIEND_PROMPT, FriendFormValue, friendOutcome, friendSignupRequest } from './register-friend.rules';
 
 /** Registers a friend as a new client with the guest's own code as sponsor code; placed by both sponsor pages. */
@@ -18,7 +17,7 @@ import { FRIEND_PROMPT, FriendFormValue, friendOutcome, friendSignupRequest } fr
   selector: 'register-friend-form',
   templateUrl: './register-friend.component.html',
   styleUrl: './register-friend.component.scss',
-  imports: [ReactiveFormsModule, TranslatePipe, IonList, IonItem, IonInput, IonButton],
+  imports: [ReactiveFormsModule, TranslatePipe, IonList, IonButton, FormField],
   providers: [Overlays],
 })
 export class RegisterFriendForm {
@@ -30,12 +29,8 @@ export class RegisterFriendForm {
   /** The host page's client code; the code field takes it when it arrives and stays editable. */
   readonly clientcode = input<string | null>(null);
 
-  protected readonly languages: ReadonlyArray<{ value: string; label: string }> = [
-    { value: 'ITALIANO', label: 'italian' },
-    { value: 'FRANCESE', label: 'french' },
-    { value: 'INGLESE', label: 'english' },
-    { value: 'TEDESCO', label: 'german' },
-  ];
+  protected readonly languages = LANGUAGE_OPTIONS;
+  protected readonly sexes = SEX_OPTIONS;
 
   readonly signup = new FormGroup({
     name: requiredText(),

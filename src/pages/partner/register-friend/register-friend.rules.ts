@@ -3,16 +3,8 @@ import { SignupRequest } from '../../signup/signup.models';
 
 export const FRIEND_PROMPT = 'insert-all-data';
 
-/** What the form holds; every value is a text, `sex` and `code` may be empty. */
-export interface FriendFormValue {
-  name: string;
-  surname: string;
-  lang: string;
-  email: string;
-  phone: string;
-  sex: string;
-  code: string;
-}
+/** What the form holds, under the keys of the signup body; every value is a text, `sex` and `code` may be empty. */
+export type FriendFormValue = Record<keyof SignupRequest, string>;
 
 /** The signup body of a friend, keys in the order the backend receives them; no gender chosen is "M". */
 export function friendSignupRequest(value: FriendFormValue): SignupRequest {

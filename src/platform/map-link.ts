@@ -1,5 +1,5 @@
 import { MAPS_API_KEY, MAPS_WEB_URL, MAP_MARKER_ICON_URL, STATIC_MAP_URL } from '../config/env';
-import { PlatformKind } from '../platform/platform-info';
+import { PlatformKind } from './platform-info';
 
 export type Coordinate = number | string;
 

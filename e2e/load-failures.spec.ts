@@ -1,0 +1,57 @@
+import { Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './helpers/a11y';
+import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
+import { openClientHub, openFromHub } from './helpers/client-area';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+/** Makes the backend's answers at addresses ending in one of `paths` fail as a server fault, until lifted. */
+async function failing(page: Page, paths: string[]): Promise<() => Promise<void>> {
+  const matches = (url: URL) => paths.some((path) => url.pathname.endsWith(path));
+  await page.route(matches, (route) => route.fulfill({ status: 500, body: '' }));
+  return () => page.unroute(matches);
+}
+
+test('the client area with the backend failing shows the connection error, not zero amounts, and loads on "Try again"', async ({
+  page,
+}) => {
+  await signInToHome(page, GUESTS.inStay);
+  const lift = await failing(page, ['/soggiornitotali', '/clientarea/vacationactive']);
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('ion-menu').getByText('Customer Profile').click();
+  const hub = page.locator('client-page');
+
+  const account = hub.getByTestId('account-lines');
+  await expect(account).toContainText('Connection error, please try again.');
+  await expect(account).not.toContainText('€');
+  const holiday = hub.getByTestId('holiday-panel');
+  await expect(holiday).toContainText('Connection error, please try again.');
+  await expect(holiday).not.toContainText('No Holiday');
+  await expectAccessible(page);
+
+  await lift();
+  await account.getByRole('button', { name: 'Try again' }).click();
+  await expect(account.locator('info-row')).toHaveText([
+    /Current Account\s*€320\.00/,
+    /Extra Charges\s*€45\.50/,
+    /Residual Bonus\s*€274\.50/,
+  ]);
+  await expect(holiday).toContainText('Hotel Velmora Tirol');
+  await expect(page.getByText('Connection error, please try again.')).toHaveCount(0);
+});
+
+test('a client-area list that fails to load offers "Try again" in place of "no data"', async ({ page }) => {
+  const hub = await openClientHub(page, GUESTS.inStay);
+  const lift = await failing(page, ['/soggiorni']);
+  const stays = await openFromHub(page, hub, 'Archive of all your stays', 'my-holidays-page', '/soggiorni');
+
+  await expect(stays).toContainText('Connection error, please try again.');
+  await expect(stays.getByText('Currently there are no data to show.')).toHaveCount(0);
+  await expect(stays.getByTestId('stay-totals')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await lift();
+  await stays.getByRole('button', { name: 'Try again' }).click();
+  await expect(stays.locator('accordion-item').first()).toBeVisible();
+  await expect(stays.getByText('Connection error, please try again.')).toHaveCount(0);
+});

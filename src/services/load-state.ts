@@ -1,0 +1,76 @@
+import { computed, signal } from '@angular/core';
+import { isConnectionFailure } from './api.service';
+
+/** Where a screen's load from the backend stands. */
+export type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Why a load failed: `connection` when no usable answer came (no answer, the time limit, a server
+ * fault, a body that cannot be read or that is not what the screen asked for), `refused` when the
+ * backend said no (4xx).
+ */
+export type LoadFailure = 'connection' | 'refused';
+
+/** Thrown by a reader for an answer that arrived but is not the shape the screen needs. */
+export class UnusableAnswer extends Error {
+  constructor(what: string) {
+    super(`unusable answer: ${what}`);
+  }
+}
+
+/** The kind of failure a rejected load stands for. */
+export function loadFailureOf(error: unknown): LoadFailure {
+  if (error instanceof UnusableAnswer) return 'connection';
+  return isConnectionFailure(error) ? 'connection' : 'refused';
+}
+
+/**
+ * One screen load: loading, loaded or failed, so that a failure is never shown as an empty
+ * answer or as zero amounts. Made in a page's field initialiser, one per independent load.
+ */
+export class LoadState {
+  private readonly state = signal<{ phase: LoadPhase; failure: LoadFailure | null }>({
+    phase: 'loading',
+    failure: null,
+  });
+
+  readonly phase = computed(() => this.state().phase);
+  readonly loading = computed(() => this.state().phase === 'loading');
+  readonly loaded = computed(() => this.state().phase === 'loaded');
+  readonly failed = computed(() => this.state().phase === 'failed');
+  /** Why the last load failed; null while loading or once loaded. */
+  readonly failure = computed(() => this.state().failure);
+
+  /**
+   * Runs `load`: loaded when it resolves, failed when it rejects. Resolves with what it gave, or
+   * null after a failure (which the diagnostic line of the request has already recorded).
+   */
+  async run<T>(load: () => Promise<T>): Promise<{ value: T } | null> {
+    this.state.set({ phase: 'loading', failure: null });
+    try {
+      const value = await load();
+      this.state.set({ phase: 'loaded', failure: null });
+      return { value };
+    } catch (error) {
+      this.fail(loadFailureOf(error));
+      return null;
+    }
+  }
+
+  /** Marks the load failed, for a screen that learns it outside `run`. */
+  fail(failure: LoadFailure): void {
+    this.state.set({ phase: 'failed', failure });
+  }
+
+  /** Marks the load done, for a screen that learns it outside `run`. */
+  succeed(): void {
+    this.state.set({ phase: 'loaded', failure: null });
+  }
+}
+
+/** The value `read` takes from `answer`, or a rejection that counts as no usable answer. */
+export function usable<T>(answer: unknown, read: (answer: unknown) => T | null | undefined, what: string): T {
+  const value = read(answer);
+  if (value === null || value === undefined) throw new UnusableAnswer(what);
+  return value;
+}

@@ -1,0 +1,18 @@
+import { LoadFailure } from '../services/load-state';
+import { Answer } from './failures';
+
+/** Answers that fail at the HTTP layer, each with the failure a screen must show for it. */
+export const LOAD_FAULTS: ReadonlyArray<[string, Answer, LoadFailure]> = [
+  ['a server error', (r) => r.flush('', { status: 500, statusText: 'Error' }), 'connection'],
+  ['a refused token', (r) => r.flush('', { status: 401, statusText: 'Unauthorized' }), 'refused'],
+  ['an address not found', (r) => r.flush('', { status: 404, statusText: 'Not Found' }), 'refused'],
+  ['a dropped connection', (r) => r.error(new ProgressEvent('error')), 'connection'],
+  ['an unreadable body', (r) => r.flush('<html>'), 'connection'],
+];
+
+/** Answers that arrive readable but hold nothing of what was asked for. */
+export const SHAPE_FAULTS: ReadonlyArray<[string, Answer]> = [
+  // as text: the requests read their body as text, where a flushed null would be an empty body
+  ['null', (r) => r.flush('null')],
+  ['an empty object', (r) => r.flush('{}')],
+];
