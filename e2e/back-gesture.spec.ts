@@ -1,6 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
+import { pressBackButton } from '../src/testing/back-button';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
+import { openStayHub } from './helpers/stay';
+import { openAppointments } from './helpers/wellness';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -59,4 +62,44 @@ test("the screen's own back button keeps the browser in step, so its back at hom
   // sign-in made home the root without an entry of its own: one more back leaves
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test("the wellness wizard takes the phone's back button only while it is in front and uncovered", async ({ page }) => {
+  await openStayHub(page);
+  const appointments = await openAppointments(page);
+  await appointments.getByRole('button', { name: 'Book Treatment' }).click();
+  const wizard = page.locator('hotel-wellness-create-appointment-page');
+  const title = wizard.getByTestId('wizard-title');
+  const massage = wizard.locator('ion-item', { hasText: 'Alpine massage' });
+  await massage.click();
+  await expect(title).toHaveText('Book An Appointment');
+  await expectAccessible(page);
+  await page.evaluate(pressBackButton);
+  await expect(title).toHaveText('Choose a treatment to book');
+  await massage.click();
+  await expect(title).toHaveText('Book An Appointment');
+
+  // the bell's page lies over the wizard: back leaves it, and the wizard stays on its form
+  await wizard.getByRole('button', { name: 'Notifications', exact: true }).click();
+  const notifications = page.locator('notifications-page');
+  await expect(notifications.getByText('Benvenuta al Velmora Tirol')).toBeVisible();
+  await page.evaluate(pressBackButton);
+  await expect(notifications).toHaveCount(0);
+  await expect(title).toHaveText('Book An Appointment');
+
+  // the side menu open over the wizard: back closes the menu alone
+  await wizard.locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu').getByText('Customer Profile')).toBeVisible();
+  // the menu takes the focus once it has opened
+  await expect(page.locator('ion-menu')).toBeFocused();
+  await page.evaluate(pressBackButton);
+  await expect(page.locator('ion-menu')).toBeHidden();
+  await expect(title).toHaveText('Book An Appointment');
+
+  await page.evaluate(pressBackButton);
+  await expect(title).toHaveText('Choose a treatment to book');
+  await expectAccessible(page);
+  await page.evaluate(pressBackButton);
+  await expect(wizard).toHaveCount(0);
+  await expect(appointments.getByRole('button', { name: 'Book Treatment' })).toBeVisible();
 });

@@ -7,6 +7,8 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('a holiday photo chosen in the browser is sent as JPEG for the stay hotel', async ({ page }) => {
   await signInToHome(page, GUESTS.inStay);
+  // home brings no sheet code of its own: it comes with the first tap that opens a sheet
+  expect(await page.evaluate(() => customElements.get('ion-action-sheet') === undefined)).toBe(true);
   await page.getByRole('button', { name: 'Utility' }).click();
   await page.getByRole('button', { name: 'Send a photo of your vacation' }).click();
   await expect(page.getByText('Customer Gallery')).toBeVisible();

@@ -28,3 +28,19 @@ test('the hotel contacts show the stay hotel, and its request mails open prepare
   await expect.poll(opened).toHaveLength(2);
   expect((await opened())[1]).toBe('https://www.velmora-club.com/tirol');
 });
+
+test("the hotel's video leads the carousel in a frame 282 px high", async ({ page }) => {
+  await page.route('**/hotel/VTB', async (route) => {
+    const response = await route.fetch();
+    const [hotel] = (await response.json()) as Array<Record<string, unknown>>;
+    await route.fulfill({ response, json: [{ ...hotel, 'URL-Video': 'https://video.example/embed/tirol' }] });
+  });
+  await page.route('https://video.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Tirol</title>' }),
+  );
+  const contacts = await openFromHub(page, 'Info, Contacts, Live Chat', 'hotel-contacts-page');
+  const video = contacts.locator('iframe[title="video"]');
+  await expect(video).toBeVisible();
+  expect((await video.boundingBox())?.height).toBe(282);
+  await expectScreenAccessible(page);
+});

@@ -30,6 +30,13 @@ test('a restaurant among the affiliated shops takes a vote with a comment, and k
   const popup = page.locator('ion-alert');
   await expect(popup.getByText('Rate The exercise')).toBeVisible();
   await expectScreenAccessible(page);
+  // each number stands in white on the app's star picture
+  const look = await popup.getByRole('button', { name: '3', exact: true }).evaluate((button) => ({
+    picture: getComputedStyle(button).backgroundImage,
+    number: getComputedStyle(button.querySelector('.alert-button-inner') ?? button).color,
+  }));
+  expect(look).toEqual({ picture: expect.stringContaining('/assets/icon/star.png'), number: 'rgb(255, 255, 255)' });
+  expect((await page.request.get('/assets/icon/star.png')).ok()).toBe(true);
   await popup.getByPlaceholder('Comment').fill('Canederli eccellenti');
   await popup.getByRole('button', { name: '3', exact: true }).click();
   await expect(page.getByText('vote saved successfully!')).toBeVisible();

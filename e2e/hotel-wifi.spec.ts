@@ -14,6 +14,9 @@ test('the wifi screen shows the network as the hotel gives it; a browser offers 
   await expect(wifi.getByText('SSID', { exact: true })).toBeVisible();
   await expect(wifi.getByTestId('wifi-ssid')).toHaveText('Velmora-Tirol-Guest');
   await expect(wifi.getByTestId('wifi-password')).toHaveText('Dolomiti-Wlan-2027');
+  // the banners turn by themselves, without arrows
+  await expect(wifi.locator('background-image')).not.toHaveCount(0);
+  await expect(wifi.getByRole('button', { name: /^(previous|next)$/ })).toHaveCount(0);
   await expect(wifi.getByRole('button', { name: 'Copy Password' })).toHaveCount(0);
   await expect(wifi.getByRole('button', { name: 'Log in to Wifi' })).toHaveCount(0);
   await expectScreenAccessible(page);

@@ -6,6 +6,9 @@ import { chooseDayAndMoment, dayFromToday, openAppointments } from './helpers/we
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
+// a browser of this region writes dates month first; the wizard's day must not follow it
+test.use({ locale: 'en-US' });
+
 const shownDay = (day: string) => day.split('-').reverse().join('/');
 
 test('a treatment booked through the wizard is listed, then moved and cancelled', async ({ page }) => {
@@ -28,6 +31,7 @@ test('a treatment booked through the wizard is listed, then moved and cancelled'
   await expect(confirm).toBeDisabled();
   const tomorrow = dayFromToday(1);
   await chooseDayAndMoment(page, tomorrow, 'Morning');
+  await expect(wizard.getByTestId('day-shown')).toHaveText(shownDay(tomorrow));
   await expect(confirm).toBeEnabled();
   await expect(confirm).toHaveAccessibleName(/Confirm\s+- €45\.00/);
   await confirm.click();

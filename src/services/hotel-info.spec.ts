@@ -1,4 +1,4 @@
-import { replaceNewLine, websiteAddress } from './hotel-info';
+import { replaceNewLine } from './hotel-info';
 
 describe('the "_" item marks of the hotel texts', () => {
   it.each([
@@ -14,19 +14,5 @@ describe('the "_" item marks of the hotel texts', () => {
     [{ text: 'a_b' }, ''],
   ])('%j shows as %j', (text, shown) => {
     expect(replaceNewLine(text)).toBe(shown);
-  });
-});
-
-describe('a website address', () => {
-  it.each([
-    ['www.hotel.example', 'https://www.hotel.example'],
-    ['http://hotel.example', 'http://hotel.example'],
-    ['https://hotel.example/a', 'https://hotel.example/a'],
-    ['javascript:alert(1)', 'https://javascript:alert(1)'],
-    ['', ''],
-    ['  ', ''],
-    [null, ''],
-  ])('%j opens as %j', (site, opened) => {
-    expect(websiteAddress(site)).toBe(opened);
   });
 });

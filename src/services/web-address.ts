@@ -10,3 +10,16 @@ export function webAddress(link: unknown): string | null {
     return null;
   }
 }
+
+/** A scheme at the start of a value ("mailto:", "javascript:"): a letter, then letters, digits, "+", "-" or ".". */
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * A website as the backend writes it: a web address as it is, a bare host name behind
+ * "https://"; null for none, and for a value with any other scheme.
+ */
+export function websiteAddress(site: unknown): string | null {
+  if (!nonEmptyText(site)) return null;
+  const text = site.trim();
+  return webAddress(SCHEME.test(text) ? text : `https://${text}`);
+}

@@ -14,10 +14,11 @@ describe('BannerSlides', () => {
     if (partsAdded) delete (Element.prototype as { part?: unknown }).part;
   });
 
-  async function render(inputs: { pictures: string[]; autoplay?: boolean; video?: string }) {
+  async function render(inputs: { pictures: string[]; autoplay?: boolean; arrows?: boolean; video?: string }) {
     const fixture = TestBed.createComponent(BannerSlides);
     fixture.componentRef.setInput('pictures', inputs.pictures);
     if (inputs.autoplay !== undefined) fixture.componentRef.setInput('autoplay', inputs.autoplay);
+    if (inputs.arrows !== undefined) fixture.componentRef.setInput('arrows', inputs.arrows);
     if (inputs.video) {
       const video = TestBed.inject(DomSanitizer).bypassSecurityTrustResourceUrl(inputs.video);
       fixture.componentRef.setInput('video', video);
@@ -33,6 +34,12 @@ describe('BannerSlides', () => {
     expect(slides.map((slide) => slide.querySelector('background-image') !== null)).toEqual([true, true]);
     expect(slides.map((slide) => slide.querySelectorAll('button.arrow').length)).toEqual([2, 2]);
     expect(host.querySelector('iframe')).toBeNull();
+  });
+
+  it('with the arrows turned off no slide carries any', async () => {
+    const { host } = await render({ pictures: ['a.jpg', 'b.jpg'], autoplay: true, arrows: false });
+    expect(host.querySelectorAll('swiper-slide')).toHaveLength(2);
+    expect(host.querySelectorAll('button.arrow')).toHaveLength(0);
   });
 
   it('leads with the video slide when a video is given', async () => {

@@ -21,8 +21,9 @@ async function startCarousel(element: SwiperContainer): Promise<void> {
 }
 
 /**
- * A row of banner pictures with arrows on every slide, optionally led by a video. Pages size it
- * through `--banner-slides-height`, `--banner-height` and `--banner-arrow-size`.
+ * A row of banner pictures, by default with arrows on every slide, optionally led by a video
+ * frame 282 px high. Pages size it through `--banner-slides-height`, `--banner-height` and
+ * `--banner-arrow-size`.
  */
 @Component({
   selector: 'banner-slides',
@@ -37,6 +38,8 @@ export class BannerSlides {
   readonly video = input<SafeResourceUrl>();
   /** Swiper reads its settings when it starts, so this picks one of two fixed containers. */
   readonly autoplay = input(false);
+  /** A back and a forward arrow on every slide. */
+  readonly arrows = input(true);
 
   private readonly slides = viewChild<ElementRef<SwiperContainer & { swiper?: SwiperHandle }>>('slides');
 

@@ -135,6 +135,7 @@ describe('HotelContactsPage', () => {
     page.call(TIROL['Tel.']);
     page.sendMail(TIROL.Email);
     page.openInAppBrowser(TIROL.Sito);
+    page.openInAppBrowser('javascript:alert(1)');
     page.openChat();
     page.startNavigation();
     expect(env.browser.opened).toEqual([

@@ -98,10 +98,11 @@ describe('HotelConventionsPage', () => {
       expect([stube.open, other.open]).toEqual([false, true]);
     });
 
-    it('opens the website outside the app, with a scheme, and ignores a missing one', () => {
+    it('opens the website outside the app, with a scheme, and ignores a missing one or another scheme', () => {
       page.openWebsite('stube.example');
       page.openWebsite('http://stube.example');
       page.openWebsite(undefined);
+      page.openWebsite('javascript:alert(1)');
       expect(env.browser.opened).toEqual([
         { url: 'https://stube.example', target: '_system', options: 'location=yes' },
         { url: 'http://stube.example', target: '_system', options: 'location=yes' },

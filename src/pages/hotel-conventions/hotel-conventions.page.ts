@@ -14,10 +14,11 @@ import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { MapPicture } from '../../platform/map-picture';
 import { NavigationLaunch } from '../../platform/navigation-launch';
-import { PlaceCoordinate, loadRecords, openOutside, replaceNewLine, websiteAddress } from '../../services/hotel-info';
+import { PlaceCoordinate, loadRecords, openOutside, replaceNewLine } from '../../services/hotel-info';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import { Utilities } from '../../services/utilities';
+import { websiteAddress } from '../../services/web-address';
 import {
   HotelConventionsItemModel,
   HotelConventionsModel,

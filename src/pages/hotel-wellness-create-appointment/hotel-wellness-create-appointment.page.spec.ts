@@ -1,6 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
 import { ENV } from '../../config/env';
+import { pressBackButton } from '../../testing/back-button';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage } from '../../testing/page-harness';
 import { answering, requestTo } from '../../testing/requests';
@@ -172,6 +174,29 @@ describe('HotelWellnessCreateAppointmentPage', () => {
       expect(env.nav.moves).toEqual([]);
       await page.goBack();
       expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
+    });
+
+    it("the phone's back button steps back only while the wizard is the page in front", async () => {
+      await openCatalogue();
+      // what the app does with the button when no page takes it
+      const below: string[] = [];
+      TestBed.inject(Platform).backButton.subscribeWithPriority(0, () => void below.push('app'));
+      page.selectTreatment(massage);
+      page.ionViewDidEnter();
+      await pressBackButton();
+      expect([page.showStep(), below]).toEqual([0, []]);
+
+      page.selectTreatment(massage);
+      page.ionViewWillLeave();
+      await pressBackButton();
+      expect([page.showStep(), below]).toEqual([1, ['app']]);
+
+      page.ionViewDidEnter();
+      const loading = document.body.appendChild(document.createElement('ion-loading'));
+      await pressBackButton();
+      loading.remove();
+      expect([page.showStep(), below]).toEqual([1, ['app', 'app']]);
+      expect(env.nav.moves).toEqual([]);
     });
 
     it.each([

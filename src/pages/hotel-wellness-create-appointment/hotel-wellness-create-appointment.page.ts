@@ -1,29 +1,27 @@
-import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
+import { DayField } from '../../components/day-field/day-field.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { requiredText, validity } from '../../services/form-validity';
 import { NavService } from '../../services/navigation.service';
+import { PageBackButton } from '../../services/page-back-button';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { Utilities } from '../../services/utilities';
-import { bodyCode } from '../hotel-week-activities/activity-item.rules';
 import {
-  AppointmentRequest,
   HotelWellnessAppointmentModel,
   HotelWellnessSessionModel,
   HotelWellnessSlotModel,
@@ -35,15 +33,15 @@ import {
 } from '../hotel-wellness/hotel-wellness.models';
 import { HotelWellnessService } from '../hotel-wellness/hotel-wellness.service';
 import {
+  appointmentRequest,
   bookableDays,
-  packageSessions,
+  bookingFailureKey,
+  formOpening,
   priceText,
-  slotsOf,
+  searchOutcome,
   treatmentSessions,
 } from './hotel-wellness-create-appointment.rules';
 
-/** Below the overlays' own handler (100), so an open alert or picker closes first. */
-const BACK_BUTTON_PRIORITY = 99;
 const LIST_TITLE = 'hotel-wellness-create-appointment-1';
 const FORM_TITLE = 'hotel-wellness-create-appointment';
 
@@ -62,11 +60,11 @@ type Selected = HotelWellnessTreatmentModel | HotelWellnessAppointmentModel | Ho
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
     IonIcon,
+    DayField,
   ],
 })
 export class HotelWellnessCreateAppointmentPage {
@@ -106,35 +104,33 @@ export class HotelWellnessCreateAppointmentPage {
   protected readonly price = computed(() => priceText((this.selectedTreatment() as { price?: unknown })?.price));
   private idToken: string | null = null;
   private loaded = false;
+  private readonly backButton = new PageBackButton(() => this.goBack());
 
   constructor() {
     addIcons({ search });
     ({ minDate: this.minDate, maxDate: this.maxDate } = bookableDays(new Date()));
     // slots are found for one day and one treatment: another day needs a new search
     this.form.controls.date.valueChanges.subscribe(() => this.forgetSlots());
-    const backButton = inject(Platform).backButton.subscribeWithPriority(
-      BACK_BUTTON_PRIORITY,
-      () => void this.goBack(),
-    );
-    inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
   }
 
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
     this.idToken = await storedToken(this.store, 'wellness booking');
-    const moved = this.oldAppointment();
-    const pack = this.selectedSessionTreatment();
-    if (moved) {
-      this.openForm(moved);
-    } else if (pack) {
-      const { totalSessions, currentSession } = packageSessions(pack);
-      this.openForm(pack);
-      this.totalSessions.set(totalSessions);
-      this.currentSession.set(currentSession);
-    } else {
-      await this.getHotelWellnessServices();
-    }
+    const opening = formOpening(this.oldAppointment(), this.selectedSessionTreatment());
+    if (!opening) return this.getHotelWellnessServices();
+    this.openForm(opening.record);
+    this.totalSessions.set(opening.sessions?.totalSessions ?? 0);
+    this.currentSession.set(opening.sessions?.currentSession ?? 0);
+  }
+
+  /** The phone's back button steps the wizard back only while the wizard is the page in front. */
+  ionViewDidEnter(): void {
+    this.backButton.hold();
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton.release();
   }
 
   async getHotelWellnessServices(): Promise<void> {
@@ -176,19 +172,19 @@ export class HotelWellnessCreateAppointmentPage {
     }
     const closeLoading = await presentLoading(this.loadings);
     try {
-      const answer = await this.service.getSlots(this.idToken, {
-        treatment_id: this.selectedTreatment()?.treatment_id,
-        hotel_code: this.hotelcode(),
-        date,
-        moment,
-      });
-      if (isCode200(answer)) {
-        const slots = slotsOf((answer as { items?: unknown }).items);
-        this.slots.set(slots);
-        this.form.controls.hour_start.setValue(typeof slots[0]?.start === 'string' ? slots[0].start : '');
-      } else {
-        const message = (answer as { message?: unknown } | null)?.message;
-        if (typeof message === 'string' && message !== '') this.toast(message);
+      const outcome = searchOutcome(
+        await this.service.getSlots(this.idToken, {
+          treatment_id: this.selectedTreatment()?.treatment_id,
+          hotel_code: this.hotelcode(),
+          date,
+          moment,
+        }),
+      );
+      if ('slots' in outcome) {
+        this.slots.set(outcome.slots);
+        this.form.controls.hour_start.setValue(outcome.chosen);
+      } else if (outcome.message) {
+        this.toast(outcome.message);
       }
     } catch {
       this.toast('AlertError.title');
@@ -198,16 +194,13 @@ export class HotelWellnessCreateAppointmentPage {
 
   async createAppointment(value: { date: string; moment: string; hour_start: string }): Promise<void> {
     const moved = this.oldAppointment();
-    const body: AppointmentRequest = {
-      date: value.date,
-      moment: value.moment,
-      hour_start: value.hour_start,
-      hotel_code: this.hotelcode(),
+    const body = appointmentRequest(value, {
+      hotelCode: this.hotelcode(),
       protocol: this.protocol(),
-      treatment_id: this.selectedTreatment()?.treatment_id,
+      treatmentId: this.selectedTreatment()?.treatment_id,
       session: this.currentSession(),
-    };
-    if (moved) body.appointment_id = moved.id;
+      moved,
+    });
     const closeLoading = await presentLoading(this.loadings);
     let answer: unknown;
     try {
@@ -228,7 +221,7 @@ export class HotelWellnessCreateAppointmentPage {
   }
 
   async showErrorMessage(failure: unknown, closeLoading: () => Promise<void>): Promise<void> {
-    this.toast(bodyCode(failure) === 401 ? 'error-appointment-date' : 'AlertError.title');
+    this.toast(bookingFailureKey(failure));
     await closeLoading();
   }
 

@@ -1,4 +1,13 @@
-import { bookableDays, packageSessions, priceText, slotsOf } from './hotel-wellness-create-appointment.rules';
+import {
+  appointmentRequest,
+  bookableDays,
+  bookingFailureKey,
+  formOpening,
+  packageSessions,
+  priceText,
+  searchOutcome,
+  slotsOf,
+} from './hotel-wellness-create-appointment.rules';
 
 describe('the bookable days', () => {
   it.each<[Date, string, string]>([
@@ -45,5 +54,61 @@ describe('prices', () => {
     ['free', ''],
   ])('%j shows as %j', (price, text) => {
     expect(priceText(price)).toBe(text);
+  });
+});
+
+describe('a slot search answer', () => {
+  const a = { start: '09:00', end: '09:50' };
+  it.each<[string, unknown, object]>([
+    ['code 200 with slots', { code: 200, items: { '0': a } }, { slots: [a], chosen: '09:00' }],
+    ['code "200" without slots', { code: '200' }, { slots: [], chosen: '' }],
+    [
+      'a refusal with a message',
+      { code: 400, message: 'appointments.error-data-past' },
+      { message: 'appointments.error-data-past' },
+    ],
+    ['a refusal with an empty message', { code: 400, message: '' }, { message: null }],
+    ['null', null, { message: null }],
+  ])('%s', (_, answer, outcome) => {
+    expect(searchOutcome(answer)).toEqual(outcome);
+  });
+});
+
+describe('where the wizard opens', () => {
+  const moved = { id: 5 };
+  const pack = { treatment: { sessions: 5 }, remaining_sessions: 2 };
+  it.each<[string, object | undefined, object | undefined, object | null]>([
+    ['a move, even beside a package', moved, pack, { record: moved }],
+    ['a package', undefined, pack, { record: pack, sessions: { totalSessions: 5, currentSession: 4 } }],
+    ['neither: the catalogue', undefined, undefined, null],
+  ])('%s', (_, move, session, opening) => {
+    expect(formOpening(move, session)).toEqual(opening);
+  });
+});
+
+describe('the toast of a failed booking', () => {
+  it.each<[string, unknown, string]>([
+    ['a body with code 401', { body: '{"code":401}' }, 'error-appointment-date'],
+    ['a body with code "401"', { body: '{"code":"401"}' }, 'error-appointment-date'],
+    ['a body with another code', { body: '{"code":409}' }, 'AlertError.title'],
+    ['a body that is not JSON', { body: '401' }, 'AlertError.title'],
+    ['no body', new Error('offline'), 'AlertError.title'],
+  ])('%s: %s', (_, failure, key) => {
+    expect(bookingFailureKey(failure)).toBe(key);
+  });
+});
+
+describe('the booking request', () => {
+  const value = { date: '2027-07-05', moment: '1', hour_start: '09:00' };
+  const context = { hotelCode: 'VTB', protocol: 'VTB-1', treatmentId: 11, session: 1 };
+  it.each<[string, object | undefined, string[]]>([
+    ['a booking', undefined, ['date', 'moment', 'hour_start', 'hotel_code', 'protocol', 'treatment_id', 'session']],
+    [
+      'a move',
+      { id: 5 },
+      ['date', 'moment', 'hour_start', 'hotel_code', 'protocol', 'treatment_id', 'session', 'appointment_id'],
+    ],
+  ])('%s sends its members in this order', (_, moved, keys) => {
+    expect(Object.keys(appointmentRequest(value, { ...context, moved }))).toEqual(keys);
   });
 });

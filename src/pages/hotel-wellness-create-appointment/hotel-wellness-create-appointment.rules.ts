@@ -1,5 +1,12 @@
 import { formatDate } from '../../services/utilities';
-import { HotelWellnessSessionModel, HotelWellnessSlotModel } from '../hotel-wellness/hotel-wellness.models';
+import { bodyCode } from '../hotel-week-activities/activity-item.rules';
+import {
+  AppointmentRequest,
+  HotelWellnessAppointmentModel,
+  HotelWellnessSessionModel,
+  HotelWellnessSlotModel,
+  isCode200,
+} from '../hotel-wellness/hotel-wellness.models';
 
 /**
  * The first and last bookable day, "YYYY-MM-DD" of the local calendar: today and the same day a
@@ -17,7 +24,12 @@ function count(value: unknown): number {
 }
 
 /** The package's sessions in all, and the number of the one about to be booked. */
-export function packageSessions(pack: HotelWellnessSessionModel): { totalSessions: number; currentSession: number } {
+export interface PackageSessions {
+  totalSessions: number;
+  currentSession: number;
+}
+
+export function packageSessions(pack: HotelWellnessSessionModel): PackageSessions {
   const total = count(pack.treatment?.sessions);
   return { totalSessions: total, currentSession: total - count(pack.remaining_sessions) + 1 };
 }
@@ -30,6 +42,63 @@ export function treatmentSessions(sessions: unknown): number {
 export function slotsOf(items: unknown): HotelWellnessSlotModel[] {
   const values = Array.isArray(items) ? items : typeof items === 'object' && items !== null ? Object.values(items) : [];
   return values.filter((slot): slot is HotelWellnessSlotModel => typeof slot === 'object' && slot !== null);
+}
+
+/** What a search answer gives: the free slots with the first one chosen, or a refusal's message (null: none). */
+export function searchOutcome(
+  answer: unknown,
+): { slots: HotelWellnessSlotModel[]; chosen: string } | { message: string | null } {
+  if (isCode200(answer)) {
+    const slots = slotsOf((answer as { items?: unknown }).items);
+    return { slots, chosen: typeof slots[0]?.start === 'string' ? slots[0].start : '' };
+  }
+  // the message is a translation key that the backend names
+  const message = (answer as { message?: unknown } | null)?.message;
+  return { message: typeof message === 'string' && message !== '' ? message : null };
+}
+
+/**
+ * Where the wizard opens: a move on the form for its appointment; a package on the form for its
+ * next session; otherwise (null) on the treatment catalogue.
+ */
+export function formOpening(
+  moved: HotelWellnessAppointmentModel | undefined,
+  pack: HotelWellnessSessionModel | undefined,
+): { record: HotelWellnessAppointmentModel | HotelWellnessSessionModel; sessions?: PackageSessions } | null {
+  if (moved) return { record: moved };
+  return pack ? { record: pack, sessions: packageSessions(pack) } : null;
+}
+
+/** The toast of a failed booking or move: a refusal whose body says 401 is a day that cannot be booked. */
+export function bookingFailureKey(failure: unknown): string {
+  return bodyCode(failure) === 401 ? 'error-appointment-date' : 'AlertError.title';
+}
+
+export interface BookingContext {
+  hotelCode: string;
+  protocol: unknown;
+  treatmentId: unknown;
+  session: number;
+  /** The appointment being moved; none for a booking. */
+  moved?: { id?: unknown };
+}
+
+/** The form's three values first, then the stay, the treatment and the session; a move adds its appointment. */
+export function appointmentRequest(
+  value: { date: string; moment: string; hour_start: string },
+  context: BookingContext,
+): AppointmentRequest {
+  const body: AppointmentRequest = {
+    date: value.date,
+    moment: value.moment,
+    hour_start: value.hour_start,
+    hotel_code: context.hotelCode,
+    protocol: context.protocol,
+    treatment_id: context.treatmentId,
+    session: context.session,
+  };
+  if (context.moved) body.appointment_id = context.moved.id;
+  return body;
 }
 
 const euros = new Intl.NumberFormat('en-US', {

@@ -9,6 +9,7 @@ import { AppointmentRequest, RateRequest, SlotSearchRequest } from './hotel-well
 export class HotelWellnessService {
   private readonly api = inject(ApiService);
 
+  /** The wellness centre, or an absent value for a hotel without one. */
   getHotelWellness(idToken: string | null, hotelCode: string, lang: string): Promise<unknown> {
     return this.api.get(idToken, `${ENV.API_URL}/getHotelWellness/${segment(hotelCode)}/${segment(lang)}`);
   }

@@ -15,6 +15,7 @@ import { BannerSlide, attachmentOf } from '../../services/banners';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { DEFAULT_HOTEL_BANNERS, HotelModel, bannerPath, meansWellnessCentre, videoAddress } from './hotel.models';
+import { HotelWellnessService } from '../hotel-wellness/hotel-wellness.service';
 import { HotelService } from './hotel.service';
 
 /** Counted completions after which the loading closes: the record and the wellness answers. */
@@ -30,6 +31,7 @@ export class HotelPage {
   readonly hotelcode = input<string>();
 
   private readonly hotelService = inject(HotelService);
+  private readonly wellness = inject(HotelWellnessService);
   private readonly store = inject(StoreService);
   private readonly platform = inject(PlatformInfo);
   private readonly browser = inject(SystemBrowser);
@@ -76,7 +78,7 @@ export class HotelPage {
         },
         () => this.counted(),
       ),
-      this.hotelService.getHotelWellness(token, code, this.platform.languageTag()).then(
+      this.wellness.getHotelWellness(token, code, this.platform.languageTag()).then(
         (wellness) => {
           this.hotelWellness.set(wellness);
           this.counted();

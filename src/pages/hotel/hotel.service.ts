@@ -15,9 +15,4 @@ export class HotelService {
   getHotelBanners(idToken: string | null, hotelCode: string): Promise<unknown> {
     return this.api.get<unknown>(idToken, `${ENV.API_URL}/hotelbanners/${segment(hotelCode)}`);
   }
-
-  /** The wellness centre, or an absent value for a hotel without one. */
-  getHotelWellness(idToken: string | null, hotelCode: string, lang: string): Promise<unknown> {
-    return this.api.get<unknown>(idToken, `${ENV.API_URL}/getHotelWellness/${segment(hotelCode)}/${segment(lang)}`);
-  }
 }

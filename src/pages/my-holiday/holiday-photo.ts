@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, close, image, images } from 'ionicons/icons';
 import { CameraService, PictureSource } from '../../platform/camera';
 import { PlatformInfo } from '../../platform/platform-info';
+import { lazyOverlays } from '../../services/lazy-overlays';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading } from '../../services/page-load';
 import { Utilities } from '../../services/utilities';
@@ -31,7 +31,8 @@ export interface PhotoOwner {
 /** The holiday photo sheet of the hub and of home: take or choose a picture and send it at once. */
 @Injectable({ providedIn: 'root' })
 export class HolidayPhotoSheet {
-  private readonly sheets = inject(ActionSheetController);
+  // the sheet's code comes at the first tap, not with the pages that offer it
+  private readonly sheets = lazyOverlays().actionSheets;
   private readonly loadings = inject(LoadingController);
   private readonly translate = inject(TranslateService);
   private readonly camera = inject(CameraService);
@@ -65,7 +66,9 @@ export class HolidayPhotoSheet {
     const closing: SheetButton = { text: text('close'), icon: 'close', role: 'cancel' };
     const buttons = order === 'hub' ? [selfie, library, galleries, closing] : [galleries, selfie, library, closing];
     const header = text('guest-gallery');
-    const sheet = await this.sheets.create({ header, buttons, htmlAttributes: { 'aria-label': header } });
+    const sheet = await this.sheets.with((sheets) =>
+      sheets.create({ header, buttons, htmlAttributes: { 'aria-label': header } }),
+    );
     await sheet.present();
   }
 

@@ -5,7 +5,7 @@ import { PlatformKind } from '../../platform/platform-info';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
 import { formatDate } from '../../services/utilities';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
+import { Answer, CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { NotificationModel } from './notifications.models';
 import { NotificationsPage } from './notifications.page';
@@ -158,20 +158,6 @@ describe('NotificationsPage', () => {
       expect(env.store.value('unreadNotifications')).toBe(3);
       expect(toasts()).toEqual([]);
     });
-
-    it('a failed request shows an error toast and leaves the list and the count as they were', async () => {
-      const list = [
-        { notification_id: 7, read: 0 },
-        { notification_id: 8, read: 1 },
-      ];
-      await load(list);
-      await answering(page.readNotification(rows()[0]), READ, fail);
-      expect(rows()).toEqual(list);
-      expect(noResults()).toBe(false);
-      expect(toasts()).toEqual(['AlertError.title']);
-      expect(env.store.value('unreadNotifications')).toBe(3);
-      expect(env.overlays.openLoadings()).toBe(0);
-    });
   });
 
   describe('deleting', () => {
@@ -196,16 +182,41 @@ describe('NotificationsPage', () => {
       expect(noResults()).toBe(false);
     });
 
-    it.each([
-      ['an answer of false', (r: TestRequest) => r.flush('false')],
-      ['a failed request', fail],
-    ])('%s shows the error toast and keeps the rows', async (_, answer) => {
+    it('an answer of false shows the error toast and keeps the rows', async () => {
       const list = [{ notification_id: 7, read: 0 }];
       await load(list);
-      await answering(page.deleteNotification(rows()[0]), DELETE, answer);
+      await answering(page.deleteNotification(rows()[0]), DELETE, (r) => r.flush('false'));
       expect(rows()).toEqual(list);
       expect(noResults()).toBe(false);
       expect(toasts()).toEqual(['error-delete-notification']);
+      expect(env.overlays.openLoadings()).toBe(0);
+    });
+  });
+
+  describe.each<[string, string, () => Promise<void>]>([
+    ['reading', READ, () => page.readNotification(rows()[0])],
+    ['deleting', DELETE, () => page.deleteNotification(rows()[0])],
+  ])('%s met by a failure', (_, url, action) => {
+    const refusals: Array<[string, Answer]> = [
+      ['a refusal', (r) => r.flush('{"code":403}', { status: 403, statusText: 'Forbidden' })],
+      ['an unknown notification', (r) => r.flush('', { status: 404, statusText: 'Not Found' })],
+    ];
+    it.each(
+      refusalsThenConnectionFailures(
+        refusals,
+        { noResults: true, toasts: [] },
+        { noResults: false, toasts: [CONNECTION_TEXT] },
+      ),
+    )('%s keeps the rows and the count, and shows %j', async (_, answer, shown) => {
+      const list = [
+        { notification_id: 7, read: 0 },
+        { notification_id: 8, read: 1 },
+      ];
+      await load(list);
+      await answering(action(), url, answer);
+      expect({ noResults: noResults(), toasts: toasts() }).toEqual(shown);
+      expect(rows()).toEqual(list);
+      expect(env.store.value('unreadNotifications')).toBe(3);
       expect(env.overlays.openLoadings()).toBe(0);
     });
   });

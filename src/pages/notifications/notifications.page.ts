@@ -20,25 +20,15 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { isOutsideAddress } from '../../services/address';
 import { isConnectionFailure } from '../../services/api.service';
 import { BadgeUtilities } from '../../services/badge-utilities';
-import { NavService, PageName } from '../../services/navigation.service';
+import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
 import { isBottomPage } from '../../services/page-stack';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isPresent } from '../../services/records';
-import { checkVacationOnProgress } from '../../services/stay-window';
 import { Utilities } from '../../services/utilities';
-import { VacationModel, myHolidayParams, openableStay } from '../home/home.models';
-import { MyNextHolidaysService } from '../my-next-holidays/my-next-holidays.service';
-import {
-  NotificationActionType,
-  NotificationModel,
-  actionOf,
-  isDone,
-  isUnread,
-  sameValue,
-  setDate,
-  unreadAfterReading,
-} from './notifications.models';
+import { NotificationOpener } from './notification-opener';
+import { NotificationModel, isDone, isUnread, setDate, unreadAfterReading } from './notifications.models';
+import { afterDeleting, afterReading } from './notifications.rules';
 import { NotificationsService } from './notifications.service';
 
 /** What the page asks of a row's sliding item. */
@@ -65,11 +55,10 @@ export interface SlidingRow {
     IonCol,
     IonIcon,
   ],
-  providers: [Overlays],
+  providers: [Overlays, NotificationOpener],
 })
 export class NotificationsPage {
   private readonly service = inject(NotificationsService);
-  private readonly holidays = inject(MyNextHolidaysService);
   private readonly store = inject(StoreService);
   private readonly platform = inject(PlatformInfo);
   private readonly badges = inject(BadgeUtilities);
@@ -80,11 +69,11 @@ export class NotificationsPage {
   private readonly nav = inject(NavService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly overlays = inject(Overlays);
+  private readonly opener = inject(NotificationOpener);
 
   protected readonly notifications = signal<NotificationModel[]>([]);
   protected readonly noResults = signal(false);
   private readonly slidingItems = viewChildren(IonItemSliding);
-  private idToken: string | null = null;
   private loaded = false;
 
   protected readonly isUnread = isUnread;
@@ -106,10 +95,12 @@ export class NotificationsPage {
   }
 
   private async load(): Promise<void> {
-    this.idToken = await storedToken(this.store, 'token');
+    const token = await storedToken(this.store, 'token');
+    // the stay screens a notification opens are asked with the token of the load
+    this.opener.idToken = token;
     const closeLoading = await presentLoading(this.loadings);
     try {
-      const answer = await this.service.getData(this.idToken);
+      const answer = await this.service.getData(token);
       if (Array.isArray(answer) && answer.length > 0) {
         this.notifications.set(answer.filter((row): row is NotificationModel => typeof row === 'object' && !!row));
       }
@@ -142,20 +133,9 @@ export class NotificationsPage {
    * the row that takes a deleted one's place would appear open under the finger.
    */
   async readNotification(row: NotificationModel): Promise<void> {
-    void this.closeAllItems();
-    const token = await storedToken(this.store, 'token');
-    const closeLoading = await presentLoading(this.loadings);
-    let answer: unknown;
-    try {
-      answer = await this.service.readNotification(row.notification_id, token);
-    } catch {
-      await closeLoading();
-      this.utilities.makeToast(this.translate.instant('AlertError.title'));
-      return;
-    }
-    await closeLoading();
-    if (!isDone(answer)) return;
-    this.notifications.update((list) => list.map((item) => (item === row ? { ...item, read: 1 } : item)));
+    const sent = await this.rowAction((token) => this.service.readNotification(row.notification_id, token));
+    if (!sent || !isDone(sent.answer)) return;
+    this.notifications.update((list) => afterReading(list, row));
     try {
       const stored = await this.store.get('unreadNotifications');
       await this.store.set('unreadNotifications', unreadAfterReading(stored));
@@ -167,24 +147,34 @@ export class NotificationsPage {
   }
 
   async deleteNotification(row: NotificationModel): Promise<void> {
+    const sent = await this.rowAction((token) => this.service.deleteNotification(row.notification_id, token));
+    if (!sent) return;
+    if (!isDone(sent.answer)) {
+      this.toast('error-delete-notification');
+      return;
+    }
+    this.notifications.update((list) => afterDeleting(list, row));
+    this.toast('success-delete-notification');
+  }
+
+  /**
+   * A read or delete under the loading, with the token read afresh; null when it failed: a
+   * refusal shows the no-results line above the rows, no usable answer the connection toast.
+   */
+  private async rowAction(request: (token: string | null) => Promise<unknown>): Promise<{ answer: unknown } | null> {
     void this.closeAllItems();
     const token = await storedToken(this.store, 'token');
     const closeLoading = await presentLoading(this.loadings);
-    let answer: unknown;
     try {
-      answer = await this.service.deleteNotification(row.notification_id, token);
-    } catch {
-      answer = false;
+      return { answer: await request(token) };
+    } catch (failure) {
+      await closeLoading();
+      if (isConnectionFailure(failure)) await this.overlays.connectionToast();
+      else this.noResults.set(true);
+      return null;
+    } finally {
+      await closeLoading();
     }
-    await closeLoading();
-    if (!isDone(answer)) {
-      this.utilities.makeToast(this.translate.instant('error-delete-notification'));
-      return;
-    }
-    this.notifications.update((list) =>
-      list.filter((item) => item !== row && !sameValue(item.notification_id, row.notification_id)),
-    );
-    this.utilities.makeToast(this.translate.instant('success-delete-notification'));
   }
 
   async openNotification(url: unknown, type: unknown, hotelCode: unknown): Promise<void> {
@@ -197,118 +187,12 @@ export class NotificationsPage {
     if (isPresent(type) || isPresent(hotelCode)) await this.doNotificationAction(type, hotelCode);
   }
 
-  async doNotificationAction(type: unknown, hotelCode: unknown): Promise<void> {
-    const closeLoading = await presentLoading(this.loadings);
-    let active: boolean;
-    try {
-      active = await this.service.getVacationDataPresent(this.idToken);
-    } catch (failure) {
-      await closeLoading();
-      if (isConnectionFailure(failure)) await this.overlays.connectionToast();
-      return;
-    }
-    await closeLoading();
-    if (!active) {
-      this.utilities.makeToast(this.translate.instant('no-active-holiday-toast'));
-      return;
-    }
-    switch (actionOf(type)) {
-      case NotificationActionType.MyHoliday:
-        if (isPresent(hotelCode)) await this.goToMyHoliday(hotelCode);
-        return;
-      case NotificationActionType.HotelWifi:
-        if (isPresent(hotelCode)) await this.goToHotelWifi(hotelCode);
-        return;
-      case NotificationActionType.ExtraInProgress:
-        await this.goToExtraInProgress();
-        return;
-      case NotificationActionType.OrderMenu:
-      case NotificationActionType.OrderMenuAlso:
-        await this.openOrderYourMenu(hotelCode);
-        return;
-      case NotificationActionType.WellnessAppointments:
-        await this.openHotelWellnessPage(hotelCode);
-        return;
-      case NotificationActionType.WeekActivities:
-        await this.openHotelWeekActivityPage(hotelCode);
-        return;
-    }
+  /** Leads to the stay screen a notification names, once a stay is active. */
+  doNotificationAction(type: unknown, hotelCode: unknown): Promise<void> {
+    return this.opener.doNotificationAction(type, hotelCode);
   }
 
-  async goToMyHoliday(hotelCode: unknown): Promise<void> {
-    const stays = await this.stayList();
-    if (!stays) {
-      this.utilities.makeToast(this.translate.instant('open-order-menu-error'));
-      return;
-    }
-    const stay = stays.find((candidate) => isStayAt(candidate, hotelCode));
-    if (!stay) return;
-    await this.nav.push('MyHolidayPage', { ...myHolidayParams(stay) });
+  private toast(key: string): void {
+    this.utilities.makeToast(this.translate.instant(key));
   }
-
-  async goToHotelWifi(hotelCode: unknown): Promise<void> {
-    await this.nav.push('HotelWifiPage', { hotelcode: hotelCode });
-  }
-
-  async goToExtraInProgress(): Promise<void> {
-    await this.nav.push('ExtraInProgressPage');
-  }
-
-  openOrderYourMenu(hotelCode: unknown): Promise<void> {
-    return this.openInStayWindow(hotelCode, 'OrderYourMenuPage', (stay) => ({
-      protocol: stay.ID,
-      hotelcode: stay['Codice Hotel'],
-      service: stay.TipoServizio,
-      vacationStart: stay.Arrivo,
-      vacationEnd: stay.Partenza,
-      numPeople: stay['Totale persone'],
-      checkIn: stay.CheckIn,
-      vacationLanguage: stay.Lingua,
-    }));
-  }
-
-  openHotelWellnessPage(hotelCode: unknown): Promise<void> {
-    return this.openInStayWindow(hotelCode, 'HotelWellnessAppointmentsPage', hotelStayParams);
-  }
-
-  openHotelWeekActivityPage(hotelCode: unknown): Promise<void> {
-    return this.openInStayWindow(hotelCode, 'HotelWeekActivitiesPage', hotelStayParams);
-  }
-
-  /** Opens the page for the first stay at the hotel whose window holds; one toast when none does. */
-  private async openInStayWindow(
-    hotelCode: unknown,
-    page: PageName,
-    params: (stay: VacationModel) => Record<string, unknown>,
-  ): Promise<void> {
-    const stays = await this.stayList();
-    if (!stays) {
-      this.utilities.makeToast(this.translate.instant('open-order-menu-error'));
-      return;
-    }
-    const atHotel = stays.filter((stay) => isStayAt(stay, hotelCode));
-    if (atHotel.length === 0) return;
-    const inProgress = atHotel.find((stay) => checkVacationOnProgress(stay.Arrivo, stay.Partenza));
-    if (inProgress) await this.nav.push(page, params(inProgress));
-    else this.utilities.makeToast(this.translate.instant('open-order-menu-error'));
-  }
-
-  /** The stay list, or null when there is none to use. */
-  private async stayList(): Promise<VacationModel[] | null> {
-    try {
-      const answer = await this.holidays.getHolidays(this.idToken);
-      return Array.isArray(answer) && answer.length > 0 ? (answer as VacationModel[]) : null;
-    } catch {
-      return null;
-    }
-  }
-}
-
-/** A stay the hotel's pages can be opened for: at that hotel, and with a protocol. */
-function isStayAt(stay: VacationModel, hotelCode: unknown): boolean {
-  return openableStay(stay) !== null && sameValue(stay['Codice Hotel'], hotelCode);
-}
-
-function hotelStayParams(stay: VacationModel): Record<string, unknown> {
-  return { protocol: stay.ID, hotelcode: stay['Codice Hotel'] };
 }
