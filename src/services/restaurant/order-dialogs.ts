@@ -119,14 +119,17 @@ export class OrderDialogs {
     });
   }
 
-  /** The five-star vote with a comment; closed beside it, it never resolves and nothing is sent. */
-  vote(titleKey: string, textKey: string): Promise<VoteChoice> {
+  /**
+   * The five-star vote with a comment, the field holding `comment` at the opening; closed beside
+   * it (or by the back button), it gives null and nothing is sent.
+   */
+  vote(titleKey: string, textKey: string, comment = ''): Promise<VoteChoice | null> {
     return new Promise((resolve) => {
       void this.present({
         header: this.text(titleKey),
         message: this.text(textKey),
         cssClass: 'alertstar',
-        inputs: [{ name: 'comment', type: 'textarea', placeholder: this.text('comment') }],
+        inputs: [{ name: 'comment', type: 'textarea', placeholder: this.text('comment'), value: comment }],
         buttons: [
           ...[1, 2, 3, 4, 5].map((vote) => ({
             text: String(vote),
@@ -134,12 +137,21 @@ export class OrderDialogs {
               resolve({ vote, comment: typeof values?.comment === 'string' ? values.comment : '' }),
           })),
         ],
-      });
+      })
+        .then(async (alert) => {
+          const { role } = await alert.onDidDismiss();
+          if (role === 'backdrop' || role === 'cancel') resolve(null);
+        })
+        .catch((error) => {
+          console.error('vote dialog', error);
+          resolve(null);
+        });
     });
   }
 
-  private async present(options: Parameters<AlertController['create']>[0]): Promise<void> {
+  private async present(options: Parameters<AlertController['create']>[0]): Promise<HTMLIonAlertElement> {
     const alert = await this.alerts.create(options);
     await alert.present();
+    return alert;
   }
 }
