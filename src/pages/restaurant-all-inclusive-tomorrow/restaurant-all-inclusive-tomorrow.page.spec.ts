@@ -245,10 +245,10 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
       await settle();
     });
 
-    it('nothing chosen, a typed "0" included, is refused without a request', async () => {
+    it.each(['0', '00'])('nothing chosen, a typed "%s" included, is refused without a request', async (typed) => {
       open();
       await load();
-      editor().typeQuantity(0, 0, '0');
+      editor().typeQuantity(0, 0, typed);
       await confirm();
       expect(toasts()).toEqual(['order-error-quantity']);
     });
@@ -335,6 +335,7 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
         hotelcode: 'VTB',
         showMinDelivery: false,
       });
+      expect(env.overlays.modals[0].options['htmlAttributes']).toEqual({ 'aria-label': 'cart' });
       env.overlays.modalResult = { confirmOrder: true };
       await page.presentCartModal();
       expect(toasts()).toEqual(['order-error-quantity']);

@@ -237,7 +237,13 @@ export class RestaurantAllInclusiveTomorrowPage extends StayOrderPage implements
 
   async presentCartModal(): Promise<void> {
     const params = this.editor.cartParams(false);
-    const result = await this.nav.openModal<RestaurantCartResult>('RestaurantCartPage', { ...params });
+    const result = await this.nav.openLabelledModal<RestaurantCartResult>(
+      'RestaurantCartPage',
+      this.dialogs.text('cart'),
+      {
+        ...params,
+      },
+    );
     if (result?.confirmOrder === true) await this.checkOrderDishes();
   }
 

@@ -143,6 +143,7 @@ describe('RestaurantDeliveryTomorrowPage', () => {
     expect(body.dishes.flat().map((l) => l.quantity)).toEqual(['', '2', '1', 2]);
     expect(body).toMatchObject({ lunch_dinner: 2, type: 2, date: '2027-07-06', delivery_date: '2027-07-06 13:00:00' });
     expect(body.note).toBe('ring twice');
+    expect(Object.keys(body).slice(-3)).toEqual(['date', 'delivery_date', 'note']);
     expect(body).not.toHaveProperty('restaurant_code');
     expect(body).not.toHaveProperty('lunch_hotel');
   });
@@ -189,6 +190,20 @@ describe('RestaurantDeliveryTomorrowPage', () => {
       else http.expectOne(SAVE).flush(JSON.stringify({ code: 0 }));
       await settle();
     });
+
+    it.each(['0', '00', '000'])(
+      'a typed "%s" is nothing chosen: the confirm is refused and the tab moves without asking',
+      async (typed) => {
+        open();
+        await load();
+        editor().typeQuantity(0, 0, typed);
+        await confirmAt('08:00');
+        expect(toasts()).toEqual(['order-error-quantity']);
+        await page.segmentChanged('2');
+        expect(alerts().map((a) => a['header'])).toEqual(['delivery-time']);
+        expect(editor().status()).toBe('2');
+      },
+    );
 
     it('a winter lunch before the latest minimum is refused with it; at that time it goes out', async () => {
       open();

@@ -28,7 +28,14 @@ import { showLoading } from '../../services/restaurant/loading';
 import { isBeforeCutOff, mealKey, mealNumber } from '../../services/restaurant/order-clock';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
 import { OrderEditor } from '../../services/restaurant/order-editor';
-import { euros, noticeShows, orderErrorKey, portionCheck, saveOrderBody } from '../../services/restaurant/order-lines';
+import {
+  euros,
+  isChosen,
+  noticeShows,
+  orderErrorKey,
+  portionCheck,
+  saveOrderBody,
+} from '../../services/restaurant/order-lines';
 import {
   RestaurantAllInclusiveService,
   requestLanguage,
@@ -108,6 +115,7 @@ export class RestaurantDeliveryTomorrowPage implements OnInit {
         subcategory: item.subcategory ?? '',
         min_delivery_hour_lunch: item.dish?.min_delivery_hour_lunch ?? null,
       }),
+      chosen: isChosen,
     });
   }
 
