@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend } from './helpers/backend';
 import {
+  alertButton,
   chooseTab,
   dishRow,
   openCategory,
@@ -13,6 +14,7 @@ import {
 } from './helpers/board';
 import { deliveryToday, drinksPage, openDeliveryToday } from './helpers/delivery';
 
+const HOSTILE = '<img src=x onerror="window.__hostile=1">';
 // a 1×1 PNG
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -50,9 +52,12 @@ async function holdPictures(page: Page): Promise<() => void> {
   return release;
 }
 
-test('a dish shows its picture box with a spinner until the picture comes', async ({ page }) => {
+test('a dish shows its picture box with a spinner until the picture comes, and its allergens one a line', async ({
+  page,
+}) => {
   await dressDish(page, /getCustomerTomorrowMenu/, 'Carpaccio di manzo', (dish) => {
     dish.image = 'carpaccio.png';
+    dish.dish!.allergens = ['milk', 'eggs', HOSTILE];
   });
   const release = await holdPictures(page);
   await openOrderHub(page, GUESTS.inStay, todayAt('10:00'));
@@ -68,6 +73,17 @@ test('a dish shows its picture box with a spinner until the picture comes', asyn
   await expect(box.getByRole('img', { name: 'Carpaccio di manzo' })).toBeVisible();
   await expect(box.locator('ion-spinner')).toBeHidden();
   await expectAccessible(page);
+
+  await dishRow(page, 'Carpaccio di manzo').getByRole('button', { name: 'Allergens' }).click();
+  const message = page.locator('ion-alert .alert-message');
+  await expect(message).toBeVisible();
+  // the rendered text, line breaks as laid out
+  expect(await message.evaluate((element) => (element as HTMLElement).innerText)).toBe(`Milk\nEggs\n${HOSTILE}`);
+  await expect(message.locator('img')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __hostile?: number }).__hostile)).toBeUndefined();
+  await expectAccessible(page);
+  await alertButton(page, 'Ok').click();
+  await settled(page);
 });
 
 test('a drink shows its picture box with a spinner until the picture comes', async ({ page }) => {
