@@ -60,7 +60,9 @@ export class OrderEditor {
   restaurantSetting: unknown = null;
   readonly lunchHotelCode = signal<string | null>(null);
   readonly lunchHotelName = signal('');
+  /** the product filters' last choices; the lists show every dish whatever is chosen */
   filterSubCategoryBreakfast = 'hot-drink';
+  filterSubCategoryBeverage = 'free-drink';
 
   constructor(
     readonly params: StayOrderParams,
