@@ -1,11 +1,9 @@
 import { Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PreloadImage } from '../preload-image/preload-image.component';
+import { PreloadImage, SQUARE } from '../preload-image/preload-image.component';
 import { PUBLIC_URL } from '../../config/env';
 import { getDishTransProperty, isOne } from '../../services/restaurant/order-lines';
 import { MenuDish } from '../../services/restaurant/restaurant.models';
-
-const SQUARE = { w: 1, h: 1 };
 
 /** A dish's name with its gluten-free and vegan marks, and its picture when it has one. */
 @Component({
@@ -22,7 +20,7 @@ const SQUARE = { w: 1, h: 1 };
     </div>
     <ng-content />
     @if (dish().image) {
-      <preload-image class="dish-picture" [src]="picture()" [alt]="name()" [ratio]="square" [lazy]="true" />
+      <preload-image [src]="picture()" [alt]="name()" [ratio]="square" [lazy]="true" />
     }
   `,
   styles: `

@@ -6,6 +6,8 @@ export interface Ratio {
   h: number;
 }
 
+export const SQUARE: Ratio = { w: 1, h: 1 };
+
 /** A box of fixed aspect ratio that shows a spinner until its picture has completely arrived. */
 @Component({
   selector: 'preload-image',

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
-import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { PreloadImage, SQUARE } from '../../components/preload-image/preload-image.component';
 import { PUBLIC_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
@@ -80,7 +80,7 @@ export class RestaurantOrderBeveragePage implements OnInit {
   protected readonly euros = euros;
   protected readonly priceOf = priceOf;
   protected readonly publicUrl = PUBLIC_URL;
-  protected readonly square = { w: 1, h: 1 };
+  protected readonly square = SQUARE;
 
   ngOnInit(): void {
     this.date = formatDate(new Date());
