@@ -110,11 +110,16 @@ export class OrderDialogs {
     });
   }
 
-  /** The allergen list of a dish; the editors and the today views title it differently. */
+  /**
+   * The allergen list of a dish, one allergen a line; the editors and the today views title it
+   * differently. The keys come from the backend, so the list stays plain text, never markup.
+   */
   allergens(item: MenuDish, titleKey: 'allergens-list' | 'allergens'): void {
     void this.present({
       header: this.text(titleKey),
-      message: this.restaurant.ptintAllergensList(item.dish?.allergens),
+      message: this.restaurant.allergenNames(item.dish?.allergens).join('\n'),
+      // the global sheet keeps this message's line breaks
+      cssClass: 'allergen-list',
       buttons: [{ text: 'Ok', role: 'cancel' }],
     });
   }
