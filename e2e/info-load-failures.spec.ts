@@ -1,18 +1,12 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { resetBackend } from './helpers/backend';
 import { expectScreenAccessible, openFromHub, shown } from './helpers/hotel-services';
 import { hubButton, openStayHub } from './helpers/stay';
+import { failing } from './helpers/failing';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const CONNECTION_TEXT = 'Connection error, please try again.';
-
-/** Makes the backend's answers at addresses whose path ends in `path` fail as `fail` does, until lifted. */
-async function failing(page: Page, path: string, fail: 'server' | 'lost'): Promise<() => Promise<void>> {
-  const matches = (url: URL) => url.pathname.endsWith(path);
-  await page.route(matches, (route) => (fail === 'server' ? route.fulfill({ status: 500, body: '' }) : route.abort()));
-  return () => page.unroute(matches);
-}
 
 test('a wifi network that fails to load offers "Try again" in place of empty rows', async ({ page }) => {
   const codes = await openFromHub(page, 'Access Codes', 'hotel-access-codes-page');

@@ -1,17 +1,11 @@
-import { Page, expect, test } from './helpers/fixtures';
+import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 import { chooseTab, openOrderHub, openTodayMenu, todayAt, todayView } from './helpers/board';
 import { openClientHub, openFromHub } from './helpers/client-area';
+import { failing } from './helpers/failing';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-/** Makes the backend's answers at addresses ending in one of `paths` fail as a server fault, until lifted. */
-async function failing(page: Page, paths: string[]): Promise<() => Promise<void>> {
-  const matches = (url: URL) => paths.some((path) => url.pathname.endsWith(path));
-  await page.route(matches, (route) => route.fulfill({ status: 500, body: '' }));
-  return () => page.unroute(matches);
-}
 
 test('the client area with the backend failing shows the connection error, not zero amounts, and loads on "Try again"', async ({
   page,
