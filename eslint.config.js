@@ -29,6 +29,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    // a journey on the bare runner would miss its worker's own stand-in backend
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import from './helpers/fixtures'." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
 import { pressBackButton } from '../src/testing/back-button';
+import { Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 import { openStayHub } from './helpers/stay';

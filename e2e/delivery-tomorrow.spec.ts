@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend } from './helpers/backend';
 import { chooseTab, openOrderHub, settled, tabs, todayAt } from './helpers/board';
@@ -22,6 +22,10 @@ test("tomorrow's delivery dinner at a chosen time is saved and shown again", asy
   await openDeliveryEditor(page, false);
   const screen = deliveryEditor(page);
   await expect(tabs(screen)).toHaveText(['Breakfast', 'Lunch', 'Dinner']);
+  // the delivery confirm is green and spans the screen
+  const confirm = screen.locator('ion-button.confirm');
+  await expect(confirm.locator('.button-native')).toHaveCSS('background-color', 'rgb(105, 187, 123)');
+  expect((await confirm.boundingBox())?.width).toBe(page.viewportSize()?.width);
   await chooseTab(page, 'Dinner', screen);
   await openSection(page, 'First');
   const dish = deliveryDish(page, 'Tagliatelle al ragù');

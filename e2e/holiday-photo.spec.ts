@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 
@@ -46,4 +46,29 @@ test('a photo chooser closed without a picture sends nothing', async ({ page }) 
   await expect(page.getByRole('button', { name: 'Utility' })).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(uploads).toBe(0);
+});
+
+test('a photo whose upload fails says so and is offered again until it is sent', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  const uploadAddress = (url: URL) => url.pathname.endsWith('/vacanza/sendImage');
+  await page.route(uploadAddress, (route) => route.fulfill({ status: 503, body: '' }));
+  await page.getByRole('button', { name: 'Utility' }).click();
+  await page.getByRole('button', { name: 'Send a photo of your vacation' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take a picture' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: readFileSync('src/assets/images/social/camera.png') });
+  await expect(page.getByText('Connection error, please try again.')).toBeVisible();
+  await expect(page.getByText('Photo Saved Correctly On Your App !!')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await page.unroute(uploadAddress);
+  await page.getByRole('button', { name: 'Utility' }).click();
+  await page.getByRole('button', { name: 'Send a photo of your vacation' }).click();
+  await expectAccessible(page);
+  const upload = page.waitForRequest((r) => r.url().endsWith('/vacanza/sendImage'));
+  await page.getByRole('button', { name: 'Send the unsent photo again' }).click();
+  expect(((await upload).postDataJSON() as { hotel_code: string }).hotel_code).toBe('VTB');
+  await expect(page.getByText('Photo Saved Correctly On Your App !!')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import {
   activityItem,
   chooseOption,
@@ -9,17 +9,11 @@ import {
 import { resetBackend } from './helpers/backend';
 import { openFromHub } from './helpers/hotel-services';
 import { openStayHub } from './helpers/stay';
+import { failing } from './helpers/failing';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const CONNECTION_TEXT = 'Connection error, please try again.';
-
-/** Makes the backend's answers at addresses whose path ends in `path` fail as `fail` does, until lifted. */
-async function failing(page: Page, path: string, fail: 'server' | 'lost'): Promise<() => Promise<void>> {
-  const matches = (url: URL) => url.pathname.endsWith(path);
-  await page.route(matches, (route) => (fail === 'server' ? route.fulfill({ status: 500, body: '' }) : route.abort()));
-  return () => page.unroute(matches);
-}
 
 test('week activities that fail to load offer "Try again" in place of "no data"', async ({ page }) => {
   await openStayHub(page);

@@ -1,16 +1,11 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
+import { chooseTab, openOrderHub, openTodayMenu, todayAt, todayView } from './helpers/board';
 import { openClientHub, openFromHub } from './helpers/client-area';
+import { failing } from './helpers/failing';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-/** Makes the backend's answers at addresses ending in one of `paths` fail as a server fault, until lifted. */
-async function failing(page: Page, paths: string[]): Promise<() => Promise<void>> {
-  const matches = (url: URL) => paths.some((path) => url.pathname.endsWith(path));
-  await page.route(matches, (route) => route.fulfill({ status: 500, body: '' }));
-  return () => page.unroute(matches);
-}
 
 test('the client area with the backend failing shows the connection error, not zero amounts, and loads on "Try again"', async ({
   page,
@@ -54,4 +49,29 @@ test('a client-area list that fails to load offers "Try again" in place of "no d
   await stays.getByRole('button', { name: 'Try again' }).click();
   await expect(stays.locator('accordion-item').first()).toBeVisible();
   await expect(stays.getByText('Connection error, please try again.')).toHaveCount(0);
+});
+
+test('today\'s order view that fails to load never invites a second order, and shows the meals on "Try again"', async ({
+  page,
+}) => {
+  await openOrderHub(page, GUESTS.inStay, todayAt('11:00'));
+  const lift = await failing(page, ['/restaurantsOrder/getCustomerTodayMenu']);
+  await openTodayMenu(page);
+  const today = todayView(page);
+
+  await chooseTab(page, 'Lunch', today);
+  await expect(today.getByTestId('load-failure')).toContainText('Connection error, please try again.');
+  await expect(today.getByText(/You have not booked/)).toHaveCount(0);
+  await expect(today.getByRole('button', { name: 'FILL OUT YOUR MENU FOR TODAY' })).toHaveCount(0);
+  await expect(today.getByRole('button', { name: 'COMPLETE YOUR MENU FOR TOMORROW' })).toHaveCount(0);
+  await expectAccessible(page);
+
+  await lift();
+  await today.getByRole('button', { name: 'Try again' }).click();
+  await expect(today.getByText('Table by the window, please')).toBeVisible();
+  await today.getByRole('button', { name: 'Appetizers', exact: true }).click();
+  await expect(today.getByRole('article', { name: 'Tagliere tirolese' })).toBeVisible();
+  await expect(today.getByRole('button', { name: 'FILL OUT YOUR MENU FOR TODAY' })).toBeVisible();
+  await expect(page.getByText('Connection error, please try again.')).toHaveCount(0);
+  await expectAccessible(page);
 });

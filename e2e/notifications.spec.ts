@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { expectScreenAccessible } from './helpers/activities';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';

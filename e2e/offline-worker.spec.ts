@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { BannersModel } from '../src/pages/modal-hotel-contacts/modal-hotel-contacts.models';
 import { expectAccessible } from './helpers/a11y';
 import { resetBackend } from './helpers/backend';

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
-import { resetBackend } from './helpers/backend';
+import { GUESTS, resetBackend, signIn } from './helpers/backend';
 import { hubButton, openStayHub } from './helpers/stay';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -47,4 +47,27 @@ test('the day before arrival the hub counts the days to go', async ({ page }) =>
   await expect(page.getByTestId('hub-days-to-go')).toHaveText('Your vacation starts in 1 Days');
   await expect(hubButton(page, 'Vote The Vacation')).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a stay detail that fails to load shows the connection error in place of the stay, and loads on "Try again"', async ({
+  page,
+}) => {
+  const detail = (url: URL) => /\/vacanza\/[^/]+\/[^/]+$/.test(url.pathname);
+  await page.route(detail, (route) => route.fulfill({ status: 500, body: '' }));
+  await page.goto('/');
+  await signIn(page, GUESTS.inStay.clientcode, GUESTS.inStay.password);
+  const hub = page.locator('my-holiday-page');
+  await expect(hub.getByTestId('load-failure')).toHaveText(/Connection error, please try again\./);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(hub.getByTestId('hub-hotel-name')).toHaveCount(0);
+  await expect(hubButton(page, 'Your Booking Confirmation')).toHaveCount(0);
+  await expect(hubButton(page, 'Vote The Vacation')).toHaveCount(0);
+  await expect(hubButton(page, 'Order Your Menu')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.unroute(detail);
+  await hub.getByRole('button', { name: 'Try again' }).click();
+  await expect(hub.getByTestId('hub-hotel-name')).toHaveText('Hotel Velmora Tirol');
+  await expect(hub.getByTestId('load-failure')).toHaveCount(0);
+  await expect(hub.locator('.buttons ion-button')).toHaveText(HUB_BUTTONS);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { expectToast, swipeOpen, expectScreenAccessible } from './helpers/activities';
 import { resetBackend } from './helpers/backend';
 import { openStayHub } from './helpers/stay';

@@ -37,6 +37,9 @@ export interface MenuPage {
   component: PageName;
 }
 
+const MENU_CLOSE_TRIES = 20;
+const MENU_CLOSE_RETRY_MS = 50;
+
 @Component({
   selector: 'app-root',
   templateUrl: './my-app.component.html',
@@ -254,6 +257,14 @@ export class MyApp implements AfterViewInit {
   }
 
   private closeMenu(): void {
-    this.menu.close().catch((error) => console.error('menu', error));
+    this.closeMenuOnceStill().catch((error) => console.error('menu', error));
+  }
+
+  /** The framework ignores a close asked while the menu still slides open: ask again once it is still. */
+  private async closeMenuOnceStill(): Promise<void> {
+    for (let tries = 0; tries < MENU_CLOSE_TRIES; tries++) {
+      if ((await this.menu.close()) || !(await this.menu.isAnimating())) return;
+      await new Promise((resolve) => setTimeout(resolve, MENU_CLOSE_RETRY_MS));
+    }
   }
 }

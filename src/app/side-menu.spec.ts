@@ -35,6 +35,19 @@ describe('the side menu', () => {
     env.nav.moves.length = 0;
   });
 
+  it('an entry tapped while the menu still slides open closes it once it is still', async () => {
+    env.overlays.menuSliding = true;
+    setTimeout(() => (env.overlays.menuSliding = false), 120);
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    await app.goToClientArea();
+    await wait(250);
+    const closes = env.overlays.menuCloses;
+    expect(closes).toBeGreaterThan(1);
+    // asked until one close took, then no more
+    await wait(150);
+    expect(env.overlays.menuCloses).toBe(closes);
+  });
+
   it('"Home" closes the menu and makes a fresh home the root', async () => {
     expect(app.pages).toEqual([{ title: 'Home', component: 'HomePage' }]);
     await app.openPage(app.pages[0]);

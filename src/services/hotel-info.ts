@@ -1,8 +1,6 @@
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Coordinate } from '../platform/map-link';
 import { SystemBrowser } from '../platform/system-browser';
 import { BannerSlide } from './banners';
-import { presentLoading } from './page-load';
 
 /** A place's coordinate as the backend sends it; any falsy value means none. */
 export type PlaceCoordinate = Coordinate | null | undefined;
@@ -18,25 +16,6 @@ export function replaceNewLine(text: unknown): string {
 /** Hands an address to the system: the browser, the mail app or the dialler. */
 export function openOutside(browser: SystemBrowser, url: string, options?: string): void {
   browser.open(url, '_system', options).catch(() => undefined);
-}
-
-/**
- * Runs a hotel list request under a loading indicator; gives what `recordsOf` finds in the answer,
- * none for an empty, malformed or failed one. The indicator closes either way.
- */
-export async function loadRecords<T>(
-  loadings: LoadingController,
-  request: () => Promise<unknown>,
-  recordsOf: (answer: unknown) => T[],
-): Promise<T[]> {
-  const closeLoading = await presentLoading(loadings);
-  try {
-    return recordsOf(await request());
-  } catch {
-    return [];
-  } finally {
-    await closeLoading();
-  }
 }
 
 /**

@@ -293,6 +293,8 @@ export class FakeOverlays {
   modalResult: unknown = undefined;
   /** How often the side menu was asked to close. */
   menuCloses = 0;
+  /** While true the menu is still sliding, and the framework ignores a close. */
+  menuSliding = false;
 
   private controller(list: Overlay[]) {
     return {
@@ -336,7 +338,11 @@ export class FakeOverlays {
         useValue: {
           swipeGesture: async () => undefined,
           enable: async () => undefined,
-          close: async () => void this.menuCloses++,
+          close: async () => {
+            this.menuCloses++;
+            return !this.menuSliding;
+          },
+          isAnimating: async () => this.menuSliding,
         },
       },
     ];

@@ -1,5 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PreloadImage, SQUARE } from '../preload-image/preload-image.component';
 import { PUBLIC_URL } from '../../config/env';
 import { getDishTransProperty, isOne } from '../../services/restaurant/order-lines';
 import { MenuDish } from '../../services/restaurant/restaurant.models';
@@ -19,7 +20,7 @@ import { MenuDish } from '../../services/restaurant/restaurant.models';
     </div>
     <ng-content />
     @if (dish().image) {
-      <img class="dish-picture" loading="lazy" [src]="picture()" [alt]="name()" />
+      <preload-image [src]="picture()" [alt]="name()" [ratio]="square" [lazy]="true" />
     }
   `,
   styles: `
@@ -39,18 +40,13 @@ import { MenuDish } from '../../services/restaurant/restaurant.models';
       width: 24px;
       height: 24px;
     }
-    .dish-picture {
-      display: block;
-      width: 100%;
-      aspect-ratio: 1;
-      object-fit: cover;
-    }
   `,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, PreloadImage],
 })
 export class DishHeadingComponent {
   readonly dish = input.required<MenuDish>();
   protected readonly name = computed(() => getDishTransProperty(this.dish(), 'name'));
   protected readonly picture = computed(() => `${PUBLIC_URL}/images/restaurantdishes/${this.dish().image}`);
   protected readonly isOne = isOne;
+  protected readonly square = SQUARE;
 }

@@ -18,6 +18,8 @@ export class OrderedDishComponent {
   readonly votable = input(false);
   /** the earliest delivery time to name under the dish, when there is one to name */
   readonly minDelivery = input<string | null>(null);
+  /** true while another tap of the page is under way; the vote button is inert meanwhile */
+  readonly busy = input(false);
 
   readonly vote = output<void>();
   readonly allergens = output<void>();

@@ -46,6 +46,26 @@ describe('PreloadImage', () => {
     expect(host.classList.contains('img-loaded')).toBe(true);
   });
 
+  it('a lazy picture waits hidden in the box, marked for lazy loading before its address is set', async () => {
+    const fixture = TestBed.createComponent(PreloadImage);
+    const picture: HTMLImageElement = fixture.componentInstance['picture'];
+    const changes: string[] = [];
+    new MutationObserver((records) => changes.push(...records.map((r) => r.attributeName!))).observe(picture, {
+      attributeFilter: ['loading', 'src'],
+    });
+    for (const [name, value] of Object.entries({ ratio: { w: 1, h: 1 }, src: 'dish.jpg', lazy: true }))
+      fixture.componentRef.setInput(name, value);
+    await fixture.whenStable();
+    const host: HTMLElement = fixture.nativeElement;
+    expect(changes).toEqual(['loading', 'src']);
+    expect(host.querySelectorAll('img')).toHaveLength(1);
+    expect(host.classList.contains('img-loaded')).toBe(false);
+    picture.dispatchEvent(new Event('load'));
+    await fixture.whenStable();
+    expect(host.querySelectorAll('img')).toHaveLength(1);
+    expect(host.classList.contains('img-loaded')).toBe(true);
+  });
+
   it.each([[''], [null], [undefined]])('loads nothing for the address %s and keeps the spinner', async (src) => {
     const { host, picture } = await render({ ratio: { w: 1, h: 1 }, src });
     expect(picture.hasAttribute('src')).toBe(false);

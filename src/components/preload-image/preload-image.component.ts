@@ -6,6 +6,8 @@ export interface Ratio {
   h: number;
 }
 
+export const SQUARE: Ratio = { w: 1, h: 1 };
+
 /** A box of fixed aspect ratio that shows a spinner until its picture has completely arrived. */
 @Component({
   selector: 'preload-image',
@@ -19,6 +21,11 @@ export class PreloadImage implements OnChanges {
   readonly title = input<string>();
   readonly src = input<string | null | undefined>();
   readonly ratio = input.required<Ratio>();
+  /**
+   * Left to the browser to fetch when it nears the screen, as long lists need: the picture then
+   * waits in the box, hidden, instead of being added once it has arrived.
+   */
+  readonly lazy = input(false);
 
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
@@ -29,12 +36,15 @@ export class PreloadImage implements OnChanges {
 
   constructor() {
     this.picture.addEventListener('load', () => {
-      if (!this.placed) {
-        this.renderer.appendChild(this.element, this.picture);
-        this.placed = true;
-      }
+      this.place();
       this.loaded.set(true);
     });
+  }
+
+  private place(): void {
+    if (this.placed) return;
+    this.renderer.appendChild(this.element, this.picture);
+    this.placed = true;
   }
 
   ngOnChanges(): void {
@@ -45,6 +55,11 @@ export class PreloadImage implements OnChanges {
     if (alt !== undefined) this.picture.alt = alt;
     if (title !== undefined) this.picture.title = title;
     this.loaded.set(false);
+    // the browser decides on lazy loading when the address is set, and only for a picture in the page
+    if (this.lazy()) {
+      this.picture.setAttribute('loading', 'lazy');
+      this.place();
+    }
     const src = this.src() ?? '';
     // an empty address would load the page itself: leave the spinner instead
     if (src) this.picture.src = src;

@@ -5,8 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { RestaurantAllInclusiveTodayPage } from '../../pages/restaurant-all-inclusive-today/restaurant-all-inclusive-today.page';
 import { RestaurantDeliveryTodayPage } from '../../pages/restaurant-delivery-today/restaurant-delivery-today.page';
 import { TodayMenuPage } from '../../services/restaurant/today-menu-page';
+import { Answer } from '../../testing/failures';
 import { TestPlatform } from '../../testing/fakes';
-import { answerRequest } from '../../testing/page-harness';
+import { FAILED_LOADS } from '../../testing/load-faults';
+import { answerRequest, settle } from '../../testing/page-harness';
 import { TODAY_MENU, setUpTodayPage } from '../../testing/today-page';
 
 const answer = {
@@ -37,13 +39,21 @@ const answer = {
 
 type TodayPage = Type<TodayMenuPage>;
 
+const PAGES: Array<[string, TodayPage]> = [
+  ['the board', RestaurantAllInclusiveTodayPage],
+  ['room delivery', RestaurantDeliveryTodayPage],
+];
+
+/** The line the guest reads in place of the empty-meal text: the screen has no refusal text of its own. */
+const FAILURE_LINES = { connection: 'loginpage.AlertError.connErr', refused: 'load-failed' };
+
 describe("today's views on screen", () => {
   let env: TestPlatform;
   let http: HttpTestingController;
   let fixture: ComponentFixture<TodayMenuPage>;
   let screen: HTMLElement;
 
-  async function show(component: TodayPage, hotelcode = 'VTB') {
+  async function show(component: TodayPage, hotelcode = 'VTB', reply: Answer = (r) => r.flush(answer)) {
     let page: TodayMenuPage;
     ({ env, http, fixture, page } = setUpTodayPage(
       component,
@@ -59,13 +69,7 @@ describe("today's views on screen", () => {
       'min-delivery-time-description': 'from {{TIME}}',
     });
     translate.use('en');
-    await answerRequest(
-      http,
-      TODAY_MENU,
-      () => page.ionViewWillEnter(),
-      (r) => r.flush(answer),
-      5,
-    );
+    await answerRequest(http, TODAY_MENU, () => page.ionViewWillEnter(), reply, 5);
     screen = fixture.nativeElement;
     await fixture.whenStable();
   }
@@ -127,5 +131,38 @@ describe("today's views on screen", () => {
     await show(component);
     await tap('today-actions ion-button', 'compile-menu');
     expect(env.nav.last()).toMatchObject({ page: editor, params: { today: false, hotelcode: 'VTB' } });
+  });
+
+  describe.each(PAGES)("%s: today's order view", (_name, component) => {
+    const footer = () => texts('today-actions ion-button');
+
+    it.each(FAILED_LOADS)(
+      'after %s shows the %s failure line with "Try again", never "not booked" nor a way to order',
+      async (_fault, reply, failure) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await show(component, 'VTB', reply);
+        expect(texts('[data-testid=load-failure] p')).toEqual([FAILURE_LINES[failure]]);
+        expect(texts('.empty-meal')).toEqual([]);
+        expect(footer()).toEqual([]);
+        expect(env.overlays.openLoadings()).toBe(0);
+        expect(env.overlays.toasts).toEqual([]);
+
+        await tap('[data-testid=load-failure] ion-button', 'try-again');
+        await settle();
+        http.expectOne(TODAY_MENU).flush(answer);
+        await settle();
+        await fixture.whenStable();
+        expect(texts('[data-testid=load-failure]')).toEqual([]);
+        expect(texts('.category-header')).toEqual(['Breakfast']);
+        expect(footer()).toEqual(['compile-menu', 'vote-waiter']);
+      },
+    );
+
+    it('an answer with nothing ordered keeps the empty-meal text and the way to order', async () => {
+      await show(component, 'VTB', (r) => r.flush({ data: { '1': [], '2': [], '3': [], orders: {} } }));
+      expect(texts('[data-testid=load-failure]')).toEqual([]);
+      expect(texts('.empty-meal')).toEqual(['no-results-today-menu']);
+      expect(footer()).toEqual(['compile-menu']);
+    });
   });
 });

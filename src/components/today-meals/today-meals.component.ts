@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { noticeShows } from '../../services/restaurant/order-lines';
 import { MealTab, MenuDish } from '../../services/restaurant/restaurant.models';
 import { TodayMenuPage } from '../../services/restaurant/today-menu-page';
+import { LoadFailureComponent } from '../load-failure/load-failure.component';
 import { OrderedDishComponent } from '../ordered-dish/ordered-dish.component';
 
 const MEALS: readonly { tab: MealTab; key: string }[] = [
@@ -13,12 +14,15 @@ const MEALS: readonly { tab: MealTab; key: string }[] = [
   { tab: '3', key: 'dinner' },
 ];
 
-/** A today view's content: its title, the meal tabs, the ordered courses, the notices and the order note. */
+/**
+ * A today view's content: its title, the meal tabs, the ordered courses, the notices and the order
+ * note; after a failed load the failure line stands where the empty-meal text would be.
+ */
 @Component({
   selector: 'today-meals',
   templateUrl: './today-meals.component.html',
   styleUrl: '../../theme/today-menu.scss',
-  imports: [TranslatePipe, IonSegment, IonSegmentButton, OrderedDishComponent],
+  imports: [TranslatePipe, IonSegment, IonSegmentButton, OrderedDishComponent, LoadFailureComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TodayMealsComponent {

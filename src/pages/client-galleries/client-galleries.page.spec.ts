@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ENV, PUBLIC_URL } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
-import { Answer } from '../../testing/failures';
+import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
@@ -117,7 +117,7 @@ describe('ClientGalleriesPage', () => {
     expect(page['enableMakePhoto']()).toBe(offered);
   });
 
-  it('an upload sends the picture for the stay hotel and says how it went; a cancelled camera sends nothing', async () => {
+  it('the photo sheet offers the camera and the library; a cancelled camera sends nothing', async () => {
     env.platform.native = true;
     env.platform.platformKind = 'android';
     env.store.seed({ hotel_code: 'VTB' });
@@ -132,13 +132,25 @@ describe('ClientGalleriesPage', () => {
 
     await page.getPhoto(1);
     expect(env.camera.asked).toEqual([1]);
+  });
 
-    for (const [answer, toast] of [
-      [(r: TestRequest) => r.flush('{"code":200}'), 'photo-success'],
-      [(r: TestRequest) => r.flush('{"code":"200"}'), 'photo-success'],
-      [(r: TestRequest) => r.flush('{"code":500}'), 'photo-error'],
-      [(r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' }), 'photo-error'],
-    ] as const) {
+  describe('an upload', () => {
+    beforeEach(async () => {
+      env.platform.native = true;
+      env.store.seed({ hotel_code: 'VTB' });
+      await enter((r) => r.flush('{"data":[]}'));
+    });
+
+    it.each<[string, Answer, string]>([
+      ['code 200', (r) => r.flush('{"code":200}'), 'photo-success'],
+      ['code 200 as a text', (r) => r.flush('{"code":"200"}'), 'photo-success'],
+      ['another code', (r) => r.flush('{"code":500}'), 'photo-error'],
+      ...FAILED_LOADS.map(([name, answer, kind]): [string, Answer, string] => [
+        name,
+        answer,
+        kind === 'connection' ? CONNECTION_TEXT : 'photo-error',
+      ]),
+    ])('answered with %s says "%s" and closes the loading', async (_, answer, toast) => {
       env.camera.pictures.push('QUJD');
       const done = page.getPhoto(0);
       await settle();
@@ -146,10 +158,25 @@ describe('ClientGalleriesPage', () => {
       expect(JSON.parse(sent.request.body)).toEqual({ file: 'data:image/jpeg;base64,QUJD', hotel_code: 'VTB' });
       answer(sent);
       await done;
-      expect(toasts().at(-1)).toBe(toast);
+      expect(toasts()).toEqual([toast]);
       expect(env.overlays.openLoadings()).toBe(0);
-    }
-    http.expectNone(LIST);
+      http.expectNone(LIST);
+    });
+
+    it('a second tap while one is under way sends nothing more; the next one after it is sent', async () => {
+      env.camera.pictures.push('QUJD', 'REVG');
+      const first = page.getPhoto(0);
+      const second = page.getPhoto(1);
+      await settle();
+      http.expectOne(UPLOAD).flush('{"code":200}');
+      await Promise.all([first, second]);
+      expect(env.camera.asked).toEqual([0]);
+      const third = page.getPhoto(1);
+      await settle();
+      http.expectOne(UPLOAD).flush('{"code":200}');
+      await third;
+      expect(toasts()).toEqual(['photo-success', 'photo-success']);
+    });
   });
 
   it('a tapped photo opens the single view with its address and id; one without an address opens nothing', async () => {

@@ -14,17 +14,18 @@ import { CustomHeaderComponent } from '../../components/custom-header/custom-hea
 import { CameraService, PictureSource } from '../../platform/camera';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
+import { ActionOutcome, actionOutcome, judgeCode } from '../../services/action-outcome';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { nonEmptyText } from '../../services/records';
 import { SecurePipe } from '../../services/secure.pipe';
+import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
 import {
   ClientGalleriesItemModel,
   GalleryItemModel,
   galleriesOf,
   getImageUrl,
-  isDone,
   isGalleriesAnswer,
 } from './client-galleries.models';
 import { ClientGalleriesService } from './client-galleries.service';
@@ -62,6 +63,8 @@ export class ClientGalleriesPage {
   protected readonly noResults = this.load.noResults.asReadonly();
   protected readonly enableMakePhoto = signal(false);
   protected sections = new OpenSections();
+  /** one photo at a time, from the camera to the upload's answer */
+  private readonly uploads = new TapGuard();
   private hotelCode: string | null = null;
   private idToken: string | null = null;
 
@@ -139,25 +142,28 @@ export class ClientGalleriesPage {
   }
 
   async getPhoto(source: PictureSource): Promise<void> {
-    let picture: string | null;
-    try {
-      picture = await this.camera.getPicture(source);
-    } catch {
-      return;
-    }
-    if (!picture || !this.hotelCode) return;
-    const closeLoading = await presentLoading(this.loadings);
-    let answer: unknown = null;
-    try {
-      answer = await this.service.sendImage('data:image/jpeg;base64,' + picture, this.hotelCode, this.idToken);
-    } catch {
-      // reported below as photo-error
-    }
-    await closeLoading();
-    this.sendPhotoSuccess(answer);
+    await this.uploads.run(async () => {
+      let picture: string | null;
+      try {
+        picture = await this.camera.getPicture(source);
+      } catch {
+        return;
+      }
+      const hotelCode = this.hotelCode;
+      if (!picture || !hotelCode) return;
+      const closeLoading = await presentLoading(this.loadings);
+      const { outcome } = await actionOutcome(
+        () => this.service.sendImage('data:image/jpeg;base64,' + picture, hotelCode, this.idToken),
+        judgeCode,
+      ).finally(closeLoading);
+      this.sendPhotoSuccess(outcome);
+    });
   }
 
-  sendPhotoSuccess(answer: unknown): void {
-    this.utilities.makeToast(this.translate.instant(isDone(answer) ? 'photo-success' : 'photo-error'));
+  /** A photo that did not arrive says so; "photo-error" is for the backend's refusal. */
+  sendPhotoSuccess(outcome: ActionOutcome): void {
+    const key =
+      outcome === 'done' ? 'photo-success' : outcome === 'connection' ? 'loginpage.AlertError.connErr' : 'photo-error';
+    this.utilities.makeToast(this.translate.instant(key));
   }
 }

@@ -1,6 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { ENV, MAPS_WEB_URL } from '../../config/env';
-import { FAILED } from '../../testing/bad-answers';
+import { MAPS_KEY } from '../../platform/map-picture';
+import { LoadFailure } from '../../services/load-state';
+import { Answer } from '../../testing/failures';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
@@ -43,14 +47,18 @@ describe('HotelContactsPage', () => {
   let http: HttpTestingController;
   let page: HotelContactsPage;
 
-  beforeEach(() => {
+  function build(mapsKey = '') {
+    // a test that wants a maps key builds the page anew over the one built before it
+    TestBed.resetTestingModule();
     env = testPlatform();
     env.store.seed({ id_token: 'jwt', hotel_code: 'VTB' });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const bed = setUpPage(HotelContactsPage, { env });
+    const bed = setUpPage(HotelContactsPage, { env, providers: [{ provide: MAPS_KEY, useValue: mapsKey }] });
     bed.fixture.componentRef.setInput('hotelcode', 'VTB');
     ({ http, page } = bed);
-  });
+  }
+
+  beforeEach(() => build());
 
   afterEach(() => http.verify());
 
@@ -76,6 +84,8 @@ describe('HotelContactsPage', () => {
     expect(page.hotel()).toEqual({});
     expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
     expect(page.mapLink()).toBeUndefined();
+    // the map box turns its spinner while the record may still come
+    expect(page['mapShown']()).toBe(true);
     page.startNavigation();
     expect(env.browser.opened).toEqual([]);
     expect(env.overlays.openLoadings()).toBe(1);
@@ -90,31 +100,71 @@ describe('HotelContactsPage', () => {
     expect(page.vacationActive()).toBe(true);
     expect(page.bannersrc()).toEqual([{ attachment: 'tirol-peaks.svg' }]);
     // without a maps key the picture is left out
-    expect(page.mapLink()).toBe('');
+    expect([page.mapLink(), page['mapShown']()]).toEqual(['', false]);
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each(FAILED)('a record request meeting %s keeps the empty record and closes the loading', async (_, answer) => {
+  it('with a maps key, the record shows its map picture', async () => {
+    build('key');
+    await openWith(TIROL);
+    expect(page.mapLink()).toContain('center=46.7327,12.2803');
+    expect(page['mapShown']()).toBe(true);
+  });
+
+  const shown = () => ({
+    hotel: page.hotel(),
+    requestButtons: page.vacationActive(),
+    map: page['mapShown'](),
+    failure: page['hotelLoad'].failure(),
+    loadings: env.overlays.openLoadings(),
+    messages: [...env.overlays.alerts, ...env.overlays.toasts],
+  });
+
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['an object instead of a list', (r) => r.flush({ Codice: 'VTB' }), 'connection'],
+  ])(
+    'a record request meeting %s shows the failure in place of the contacts, with no map spinner',
+    async (_, answer, failure) => {
+      build('key');
+      const { banners, record, done } = await start();
+      banners.flush([]);
+      answer(record);
+      await done;
+      expect(shown()).toEqual({ hotel: {}, requestButtons: false, map: false, failure, loadings: 0, messages: [] });
+      page.startNavigation();
+      expect(env.browser.opened).toEqual([]);
+    },
+  );
+
+  it.each<[string, Answer]>([
+    ['an empty list', (r) => r.flush([])],
+    ['a list of no record', (r) => r.flush(['VTB'])],
+  ])('%s as the record answer keeps the empty record, without a message or a map spinner', async (_, answer) => {
+    build('key');
     const { banners, record, done } = await start();
     banners.flush([]);
     answer(record);
     await done;
-    expect(page.hotel()).toEqual({});
-    expect(page.vacationActive()).toBe(false);
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.overlays.alerts).toEqual([]);
+    expect(shown()).toEqual({ hotel: {}, requestButtons: false, map: false, failure: null, loadings: 0, messages: [] });
   });
 
-  it.each([
-    ['an empty list', []],
-    ['a list of no record', ['VTB']],
-    ['an object', { Codice: 'VTB' }],
-  ])('%s as the record answer keeps the empty record', async (_, body) => {
-    const { banners, record, done } = await start();
-    banners.flush([]);
-    record.flush(body);
-    await done;
-    expect(page.hotel()).toEqual({});
+  it('"Try again" asks for the banners and the record again and shows them', async () => {
+    const first = await start();
+    first.banners.flush('', { status: 500, statusText: 'Error' });
+    first.record.error(new ProgressEvent('error'));
+    await first.done;
+    const again = page.getHotelDetails();
+    await settle(2);
+    http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`).flush([{ attachment: 'tirol-peaks.svg' }]);
+    http.expectOne(`${ENV.API_URL}/hotel/VTB`).flush([TIROL]);
+    await again;
+    expect([page.hotel()['Nome hotel'], page.vacationActive(), page['hotelLoad'].failure()]).toEqual([
+      'Hotel Velmora Tirol',
+      true,
+      null,
+    ]);
+    expect(page.bannersrc()).toEqual([{ attachment: 'tirol-peaks.svg' }]);
     expect(env.overlays.openLoadings()).toBe(0);
   });
 

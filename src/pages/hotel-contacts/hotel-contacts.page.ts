@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { call, chatbubbles, globe, hammer, informationCircleOutline, location, mail } from 'ionicons/icons';
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { ENV } from '../../config/env';
 import { MapPicture } from '../../platform/map-picture';
@@ -20,12 +21,15 @@ import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { BannerSlide, attachmentOf } from '../../services/banners';
 import { loadBesideBanners, openOutside } from '../../services/hotel-info';
+import { LoadState, usable } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import { websiteAddress } from '../../services/web-address';
 import { bannerPath, videoAddress } from '../hotel/hotel.models';
 import { BannersModel, HotelModel, hotelRecordOf, isCurrentStayHotel } from './hotel-contacts.models';
 import { HotelContactsService } from './hotel-contacts.service';
+
+const listOf = (answer: unknown) => (Array.isArray(answer) ? answer : null);
 
 /** The mail app opens a moment after the tap, once the button has let go. */
 export const REQUEST_MAIL_DELAY_MS = 100;
@@ -45,6 +49,7 @@ export const REQUEST_MAIL_DELAY_MS = 100;
     BannerSlides,
     PreloadImage,
     TranslatePipe,
+    LoadFailureComponent,
   ],
 })
 export class HotelContactsPage {
@@ -74,6 +79,10 @@ export class HotelContactsPage {
     this.bannersrc().map((banner) => this.getBannerPath(attachmentOf(banner))),
   );
 
+  /** The hotel record's load: a failure stands in place of the contacts, whose rows would be blank. */
+  protected readonly hotelLoad = new LoadState();
+  /** The map box turns its spinner only while a record may still come. */
+  protected readonly mapShown = computed(() => this.hotelLoad.loading() || (this.arrived() && !!this.mapLink()));
   private loaded = false;
 
   constructor() {
@@ -83,18 +92,25 @@ export class HotelContactsPage {
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
+    await this.getHotelDetails();
+  }
+
+  /** Loads the banners and the hotel record together; the loading closes with the record. */
+  async getHotelDetails(): Promise<void> {
     const token = await storedToken(this.store, 'hotel contacts');
     const closeLoading = await presentLoading(this.loadings);
     const code = this.hotelcode() ?? '';
-    await loadBesideBanners(
-      { banners: this.contacts.getHotelBanners(token, code), record: this.contacts.getHotelDetails(token, code) },
-      closeLoading,
-      { banners: (list) => this.bannersrc.set(list), record: (answer) => this.showHotel(answer) },
-    );
+    const record = this.hotelLoad
+      .run(async () => usable(await this.contacts.getHotelDetails(token, code), listOf, 'hotel record'))
+      .then((loaded) => (loaded ? this.showHotel(loaded.value) : undefined));
+    await loadBesideBanners({ banners: this.contacts.getHotelBanners(token, code), record }, closeLoading, {
+      banners: (list) => this.bannersrc.set(list),
+      record: () => undefined,
+    });
   }
 
-  /** Without a record the empty one stays, without a message. */
-  private async showHotel(answer: unknown): Promise<void> {
+  /** A list without a record leaves the empty one, without a message. */
+  private async showHotel(answer: unknown[]): Promise<void> {
     const record = hotelRecordOf(answer);
     if (!record) return;
     this.hotel.set(record);

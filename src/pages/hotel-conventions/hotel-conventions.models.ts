@@ -36,22 +36,17 @@ export interface ConventionVoteRequest {
 /** Only the businesses of this kind, written exactly so, can be voted. */
 export const VOTED_KIND = 'Ristorante';
 
-/** The groups of a list answer; a group without a list of businesses shows none. */
-export function conventionGroupsOf(answer: unknown): HotelConventionsItemsModel[] {
-  return recordsOf<Record<string, unknown>>(answer).map((group) => ({
+/** The groups of a list answer, none when it holds no group; a group without a list of businesses shows none. */
+export function conventionGroupsOf(answer: unknown): HotelConventionsItemsModel[] | null {
+  const groups = recordsOf<Record<string, unknown>>(answer).map((group) => ({
     ...group,
     TIPO_ESERCIZIO: typeof group['TIPO_ESERCIZIO'] === 'string' ? group['TIPO_ESERCIZIO'] : '',
     conventions: recordsOf<HotelConventionsItemModel>(group['conventions']),
   }));
+  return groups.length > 0 ? groups : null;
 }
 
 /** The average shows only when there is one. */
 export function hasAverage(vote: unknown): boolean {
   return !!vote && Number(vote) > 0;
-}
-
-/** The vote's answer: `code` 200, as a number or a text. */
-export function isVoteSaved(answer: unknown): boolean {
-  const code = answer !== null && typeof answer === 'object' ? (answer as { code?: unknown }).code : undefined;
-  return !!code && String(code) === '200';
 }

@@ -1,6 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ENV } from '../../config/env';
-import { Answer, EMPTY_OR_FAILED, FAILED } from '../../testing/bad-answers';
+import { LoadFailure } from '../../services/load-state';
+import { Answer, CONNECTION_TEXT } from '../../testing/failures';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage, settle } from '../../testing/page-harness';
 import { conventionGroupsOf, hasAverage } from './hotel-conventions.models';
@@ -39,6 +43,10 @@ describe('the shop groups of an answer', () => {
       { TIPO_ESERCIZIO: '', conventions: [] },
     ]);
   });
+
+  it.each([[[]], [['junk', 3]]])('of %j are none', (answer) => {
+    expect(conventionGroupsOf(answer)).toBeNull();
+  });
 });
 
 describe('HotelConventionsPage', () => {
@@ -71,13 +79,44 @@ describe('HotelConventionsPage', () => {
     expect(page.noResults()).toBe(false);
   });
 
-  it.each(EMPTY_OR_FAILED)('%s shows the no-results line and closes the loading', async (_, answer) => {
+  const shown = () => ({
+    noResults: page.noResults(),
+    groups: page.myConventions().conventions,
+    failure: page['load'].state.failure(),
+    loadings: env.overlays.openLoadings(),
+    messages: [...env.overlays.alerts, ...env.overlays.toasts],
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty list', (r) => r.flush([])],
+    ['a list of no record', (r) => r.flush(['x', 3])],
+  ])('%s shows the no-results line and closes the loading', async (_, answer) => {
     build();
     await open(answer);
-    expect(page.noResults()).toBe(true);
-    expect(page.myConventions().conventions).toBeUndefined();
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(env.overlays.alerts).toEqual([]);
+    expect(shown()).toEqual({ noResults: true, groups: undefined, failure: null, loadings: 0, messages: [] });
+  });
+
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['an object instead of a list', (r) => r.flush({ data: [] }), 'connection'],
+  ])('%s shows the failure, not the no-results line, and closes the loading', async (_, answer, failure) => {
+    build();
+    await open(answer);
+    expect(shown()).toEqual({ noResults: false, groups: undefined, failure, loadings: 0, messages: [] });
+  });
+
+  it('"Try again" asks for the shops again, with the filter, and shows them', async () => {
+    build('Ristorante');
+    const url = `${LIST_URL}?filter_type=Ristorante`;
+    await open((r) => r.error(new ProgressEvent('error')), url);
+    await answerRequest(
+      http,
+      url,
+      () => page['load'].retry(),
+      (r) => r.flush([{ TIPO_ESERCIZIO: 'Ristorante', conventions: [STUBE] }]),
+      3,
+    );
+    expect([page['load'].state.failure(), page.myConventions().conventions?.length]).toEqual([null, 1]);
   });
 
   describe('with the list shown', () => {
@@ -109,19 +148,28 @@ describe('HotelConventionsPage', () => {
       ]);
     });
 
+    type Popup = {
+      cssClass: string;
+      inputs: Array<{ value?: string }>;
+      buttons: Array<{ text: string; handler: (values: { comment?: string }) => void }>;
+    };
+    const popup = (i = -1) => env.overlays.alerts.at(i)!.options as Popup;
+    const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
+    const stube = () => page.myConventions().conventions![0].conventions[0];
+
+    /** Opens the popup, presses `number` with `comment` typed and answers the vote's request. */
     async function vote(number: string, comment: string | undefined, answer: Answer): Promise<TestRequest> {
-      await page.openEvaluatePopup(page.myConventions().conventions![0].conventions[0]);
-      const popup = env.overlays.alerts.at(-1)!.options as {
-        cssClass: string;
-        buttons: Array<{ text: string; handler: (values: { comment?: string }) => void }>;
-      };
-      expect(popup.cssClass).toBe('alertstar');
-      expect(popup.buttons.map((b) => b.text)).toEqual(['1', '2', '3', '4', '5']);
-      popup.buttons.find((b) => b.text === number)!.handler({ comment });
+      const voting = page.openEvaluatePopup(stube());
+      await settle(2);
+      expect(popup().cssClass).toBe('alertstar');
+      expect(popup().buttons.map((b) => b.text)).toEqual(['1', '2', '3', '4', '5']);
+      popup()
+        .buttons.find((b) => b.text === number)!
+        .handler({ comment });
       await settle(2);
       const request = http.expectOne(VOTE_URL);
       answer(request);
-      await settle(2);
+      await voting;
       return request;
     }
 
@@ -135,25 +183,79 @@ describe('HotelConventionsPage', () => {
         vote: 4,
         comment: 'Ottimi canederli',
       });
-      expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(['rate-saved']);
+      expect(toasts()).toEqual(['rate-saved']);
       expect(env.overlays.openLoadings()).toBe(0);
     });
 
-    it.each([
-      ['code 200 as a text', { code: '200' }, 'rate-saved'],
-      ['another code', { code: 500 }, 'error-rate-saved'],
-      ['no code', {}, 'error-rate-saved'],
-      ['null', null, 'error-rate-saved'],
-    ])('an answer with %s shows %s', async (_, body, toast) => {
-      await vote('5', '', (r) => r.flush(body));
-      expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual([toast]);
-    });
-
-    it.each(FAILED)('a vote that meets %s shows "error-rate-saved"', async (_, answer) => {
-      const request = await vote('1', undefined, answer);
+    it('a vote with nothing typed sends the empty comment; code 200 as a text is saved', async () => {
+      const request = await vote('1', undefined, (r) => r.flush({ code: '200' }));
       expect(JSON.parse(request.request.body).comment).toBe('');
-      expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(['error-rate-saved']);
-      expect(env.overlays.openLoadings()).toBe(0);
+      expect(toasts()).toEqual(['rate-saved']);
+    });
+
+    /** Each answer that is no saved vote, with the toast it brings. */
+    const UNSAVED: Array<[string, Answer, string]> = [
+      ['another code', (r) => r.flush({ code: 500 }), 'error-rate-saved'],
+      ...FAILED_LOADS.map(([name, answer, failure]): [string, Answer, string] => [
+        name,
+        answer,
+        failure === 'connection' ? CONNECTION_TEXT : 'error-rate-saved',
+      ]),
+    ];
+
+    it.each(UNSAVED)(
+      'a vote meeting %s says "%s" and keeps the comment for the next opening until it is saved',
+      async (_, answer, toast) => {
+        await vote('5', 'Ottimi canederli', answer);
+        expect(toasts()).toEqual([toast]);
+        expect(env.overlays.openLoadings()).toBe(0);
+        await vote('5', 'Ottimi canederli', (r) => r.flush({ code: 200 }));
+        expect(popup(1).inputs[0].value).toBe('Ottimi canederli');
+        void page.openEvaluatePopup(stube());
+        await settle(2);
+        expect(popup(2).inputs[0].value).toBe('');
+      },
+    );
+
+    it('a comment kept belongs to its own shop', async () => {
+      await vote('3', 'lento', (r) => r.flush({ code: 500 }));
+      void page.openEvaluatePopup(page.myConventions().conventions![0].conventions[1]);
+      await settle(2);
+      expect([popup(0).inputs[0].value, popup(1).inputs[0].value]).toEqual(['', '']);
+    });
+
+    it('a second tap while a vote is under way opens nothing and sends one vote', async () => {
+      const first = page.openEvaluatePopup(stube());
+      const second = page.openEvaluatePopup(stube());
+      await settle(2);
+      expect(env.overlays.alerts).toHaveLength(1);
+      expect(page['votes'].busy()).toBe(true);
+      popup().buttons[3].handler({ comment: '' });
+      popup().buttons[3].handler({ comment: '' });
+      await settle(2);
+      void page.openEvaluatePopup(stube());
+      await settle(2);
+      expect(env.overlays.alerts).toHaveLength(1);
+      http.expectOne(VOTE_URL).flush({ code: 200 });
+      await Promise.all([first, second]);
+      expect(toasts()).toEqual(['rate-saved']);
+      expect(page['votes'].busy()).toBe(false);
+    });
+
+    it('a popup closed beside it sends nothing and lets the next tap through', async () => {
+      const alerts = TestBed.inject(AlertController);
+      const create = alerts.create.bind(alerts);
+      let closeBeside = () => {};
+      vi.spyOn(alerts, 'create').mockImplementation(async (options) => {
+        const alert = await create(options);
+        const dismissed = new Promise((resolve) => (closeBeside = () => resolve({ role: 'backdrop' })));
+        return { ...alert, onDidDismiss: () => dismissed } as unknown as HTMLIonAlertElement;
+      });
+      const voting = page.openEvaluatePopup(stube());
+      await settle(2);
+      closeBeside();
+      await voting;
+      expect([page['votes'].busy(), toasts()]).toEqual([false, []]);
     });
   });
 });

@@ -1,23 +1,25 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
+import { ListLoad } from '../../components/client-list/client-list';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { PlatformInfo } from '../../platform/platform-info';
-import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { MapPicture } from '../../platform/map-picture';
 import { NavigationLaunch } from '../../platform/navigation-launch';
-import { PlaceCoordinate, loadRecords, openOutside, replaceNewLine } from '../../services/hotel-info';
-import { presentLoading, storedToken } from '../../services/page-load';
+import { actionOutcome, judgeCode } from '../../services/action-outcome';
+import { PlaceCoordinate, openOutside, replaceNewLine } from '../../services/hotel-info';
+import { presentLoading } from '../../services/page-load';
 import { shownText } from '../../services/records';
-import { Utilities } from '../../services/utilities';
+import { OrderDialogs } from '../../services/restaurant/order-dialogs';
+import { TapGuard } from '../../services/tap-guard';
 import { websiteAddress } from '../../services/web-address';
 import {
   HotelConventionsItemModel,
@@ -25,17 +27,14 @@ import {
   VOTED_KIND,
   conventionGroupsOf,
   hasAverage,
-  isVoteSaved,
 } from './hotel-conventions.models';
 import { HotelConventionsService } from './hotel-conventions.service';
-
-export const VOTES = ['1', '2', '3', '4', '5'] as const;
 
 @Component({
   selector: 'hotel-conventions-page',
   templateUrl: './hotel-conventions.page.html',
   styleUrl: '../../theme/hotel-sections.scss',
-  imports: [CustomHeaderComponent, IonContent, IonButton, IonIcon, PreloadImage, TranslatePipe],
+  imports: [CustomHeaderComponent, IonContent, IonButton, IonIcon, PreloadImage, TranslatePipe, LoadFailureComponent],
 })
 export class HotelConventionsPage {
   readonly hotelcode = input<string>();
@@ -43,34 +42,35 @@ export class HotelConventionsPage {
 
   private readonly conventionsService = inject(HotelConventionsService);
   private readonly loadings = inject(LoadingController);
-  private readonly store = inject(StoreService);
   private readonly platform = inject(PlatformInfo);
-  private readonly utilities = inject(Utilities);
-  private readonly translate = inject(TranslateService);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(OrderDialogs);
   private readonly browser = inject(SystemBrowser);
   private readonly maps = inject(MapPicture);
   private readonly navigation = inject(NavigationLaunch);
 
   readonly myConventions = signal<HotelConventionsModel>({});
-  readonly noResults = signal(false);
+  /** Loaded once; a failed load shows why in place of the no-results line. */
+  protected readonly load = new ListLoad();
+  readonly noResults = this.load.noResults.asReadonly();
+  /** the vote buttons: one vote at a time, from the tap to its answer */
+  protected readonly votes = new TapGuard();
   protected readonly votedKind = VOTED_KIND;
   protected readonly text = shownText;
   protected readonly hasAverage = hasAverage;
   protected readonly replaceNewLine = replaceNewLine;
 
   private idToken: string | null = null;
-  private loaded = false;
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    if (this.loaded) return;
-    this.loaded = true;
-    this.idToken = await storedToken(this.store, 'hotel conventions');
-    await this.getArounds(this.idToken);
+  ionViewWillEnter(): Promise<void> {
+    return this.load.once((token) => {
+      // the votes go with the token of the last load
+      this.idToken = token;
+      return this.getArounds(token);
+    });
   }
 
   async getArounds(idToken: string | null): Promise<void> {
@@ -81,9 +81,8 @@ export class HotelConventionsPage {
         this.filterType(),
         this.platform.languageTag(),
       );
-    const groups = await loadRecords(this.loadings, request, conventionGroupsOf);
-    if (groups.length > 0) this.myConventions.set({ conventions: groups });
-    else this.noResults.set(true);
+    const groups = await this.load.run(request, conventionGroupsOf);
+    if (groups) this.myConventions.set({ conventions: groups });
   }
 
   toggleSection(shop: HotelConventionsItemModel): void {
@@ -104,39 +103,33 @@ export class HotelConventionsPage {
     this.navigation.startNavigation(lat, lng);
   }
 
-  async openEvaluatePopup(shop: HotelConventionsItemModel): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.translate.instant('rate-convention-popup-title'),
-      message: this.translate.instant('rate-convention-popup-text'),
-      cssClass: 'alertstar',
-      inputs: [{ name: 'comment', type: 'textarea', placeholder: this.translate.instant('comment') }],
-      buttons: VOTES.map((vote) => ({
-        text: vote,
-        handler: (values: { comment?: string } | undefined) => {
-          void this.sendEvaluation(Number(vote), shop, values);
-        },
-      })),
+  /** The vote popup, holding the comment of this shop's last vote that was not saved. */
+  openEvaluatePopup(shop: HotelConventionsItemModel): Promise<void> {
+    return this.votes.run(async () => {
+      const comment = this.conventionsService.unsentComment(this.hotelcode() ?? '', shop.ID_ESERCIZIO);
+      const choice = await this.dialogs.vote('rate-convention-popup-title', 'rate-convention-popup-text', comment);
+      if (choice) await this.sendEvaluation(choice.vote, shop, choice);
     });
-    await alert.present();
   }
 
+  /** Only `code` 200 is a saved vote; a vote not saved says why and keeps its comment for the next opening. */
   async sendEvaluation(vote: number, shop: HotelConventionsItemModel, values?: { comment?: string }): Promise<void> {
+    const hotelCode = this.hotelcode() ?? '';
+    const comment = typeof values?.comment === 'string' ? values.comment : '';
     const closeLoading = await presentLoading(this.loadings);
-    let saved = false;
-    try {
-      const answer = await this.conventionsService.sendRate(this.idToken, {
-        hotel_code: this.hotelcode() ?? '',
-        convention_id: shop.ID_ESERCIZIO,
-        convention_name: shop.NOME_ESERCIZIO,
-        vote,
-        comment: typeof values?.comment === 'string' ? values.comment : '',
-      });
-      saved = isVoteSaved(answer);
-    } catch {
-      // a vote that did not arrive is a vote not saved
-    } finally {
-      await closeLoading();
-    }
-    this.utilities.makeToast(this.translate.instant(saved ? 'rate-saved' : 'error-rate-saved'));
+    const body = {
+      hotel_code: hotelCode,
+      convention_id: shop.ID_ESERCIZIO,
+      convention_name: shop.NOME_ESERCIZIO,
+      vote,
+      comment,
+    };
+    const { outcome } = await actionOutcome(
+      () => this.conventionsService.sendRate(this.idToken, body),
+      judgeCode,
+    ).finally(closeLoading);
+    this.conventionsService.keepUnsentComment(hotelCode, shop.ID_ESERCIZIO, outcome === 'done' ? '' : comment);
+    if (outcome === 'done') return this.dialogs.toast('rate-saved');
+    this.dialogs.toast(outcome === 'connection' ? 'loginpage.AlertError.connErr' : 'error-rate-saved');
   }
 }

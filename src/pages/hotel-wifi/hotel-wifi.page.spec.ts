@@ -3,7 +3,9 @@ import { ENV, PUBLIC_URL } from '../../config/env';
 import { ClipboardService } from '../../platform/clipboard';
 import { PlatformKind } from '../../platform/platform-info';
 import { NetworkNotSavedError, WifiJoiner } from '../../platform/wifi-joiner';
-import { FAILED } from '../../testing/bad-answers';
+import { LoadFailure } from '../../services/load-state';
+import { Answer } from '../../testing/failures';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { FakeClipboard, FakeWifiJoiner, TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
@@ -19,15 +21,15 @@ describe('the wifi answer', () => {
       { ssid: 'Tirol', password: 2027 },
       { hotel_code: '', ssid: 'Tirol', password: '2027' },
     ],
-    [
-      { ssid: null, password: { x: 1 } },
-      { hotel_code: '', ssid: '', password: '' },
-    ],
-    [null, { hotel_code: '', ssid: '', password: '' }],
-    [[WIFI], { hotel_code: '', ssid: '', password: '' }],
-    ['Tirol', { hotel_code: '', ssid: '', password: '' }],
+    [{ ssid: null, password: { x: 1 } }, null],
+    [{ hotel_code: 'VTB' }, null],
+    [{}, null],
+    [null, null],
+    [[WIFI], null],
+    ['Tirol', null],
   ])('%j shows as %j', (answer, shown) => {
-    expect({ ...wifiOf(answer) }).toEqual(shown);
+    const wifi = wifiOf(answer);
+    expect(wifi && { ...wifi }).toEqual(shown);
   });
 });
 
@@ -92,16 +94,45 @@ describe('HotelWifiPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each(FAILED)('a wifi request meeting %s leaves the rows empty and closes the loading', async (_, answer) => {
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['a record without a network', (r) => r.flush({ hotel_code: 'VTB' }), 'connection'],
+  ])(
+    'a wifi request meeting %s shows the failure in place of the rows and closes the loading',
+    async (_, answer, failure) => {
+      build();
+      const done = page.ionViewWillEnter();
+      await settle(2);
+      http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`).flush([]);
+      answer(http.expectOne(`${ENV.API_URL}/getHotelWifi/VTB`));
+      await done;
+      expect([page.myWifi(), page['wifiLoad'].failure()]).toEqual([
+        { hotel_code: '', ssid: '', password: '' },
+        failure,
+      ]);
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
+  it('"Try again" asks for the banners and the network again and shows them', async () => {
     build();
-    const done = page.ionViewWillEnter();
+    const first = page.ionViewWillEnter();
     await settle(2);
-    http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`).flush([]);
-    answer(http.expectOne(`${ENV.API_URL}/getHotelWifi/VTB`));
-    await done;
-    expect(page.myWifi()).toEqual({ hotel_code: '', ssid: '', password: '' });
+    http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`).flush('', { status: 500, statusText: 'Error' });
+    http.expectOne(`${ENV.API_URL}/getHotelWifi/VTB`).error(new ProgressEvent('error'));
+    await first;
+    const again = page.getHotelWifi();
+    await settle(2);
+    http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`).flush([{ attachment: 'tirol.jpg' }]);
+    http.expectOne(`${ENV.API_URL}/getHotelWifi/VTB`).flush(WIFI);
+    await again;
+    expect([page.myWifi(), page['wifiLoad'].failure(), page.bannersrc()]).toEqual([
+      WIFI,
+      null,
+      [{ attachment: 'tirol.jpg' }],
+    ]);
     expect(env.overlays.openLoadings()).toBe(0);
-    expect(toasts()).toEqual([]);
   });
 
   it('a failed banner request keeps the default slide and closes the loading before the wifi answer', async () => {

@@ -5,12 +5,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { ClipboardService } from '../../platform/clipboard';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { NetworkNotSavedError, WifiJoiner } from '../../platform/wifi-joiner';
 import { BannerSlide, attachmentOf } from '../../services/banners';
 import { loadBesideBanners } from '../../services/hotel-info';
+import { LoadState, usable } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { Utilities } from '../../services/utilities';
 import { BannersModel } from '../hotel-contacts/hotel-contacts.models';
@@ -22,7 +24,7 @@ import { HotelWifiService } from './hotel-wifi.service';
   selector: 'hotel-wifi-page',
   templateUrl: './hotel-wifi.page.html',
   styleUrls: ['../../theme/hotel-banner-page.scss', './hotel-wifi.page.scss'],
-  imports: [CustomHeaderComponent, IonContent, IonButton, BannerSlides, TranslatePipe],
+  imports: [CustomHeaderComponent, IonContent, IonButton, BannerSlides, TranslatePipe, LoadFailureComponent],
 })
 export class HotelWifiPage {
   readonly hotelcode = input<string>();
@@ -44,22 +46,33 @@ export class HotelWifiPage {
     this.bannersrc().map((banner) => this.getBannerPath(attachmentOf(banner))),
   );
 
+  /** The network's load: without a network the rows and the buttons give way to the failure. */
+  protected readonly wifiLoad = new LoadState();
   private loaded = false;
 
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
-    const token = await storedToken(this.store, 'hotel wifi');
-    const closeLoading = await presentLoading(this.loadings);
     const kind = this.platform.kind();
     this.showButton.set(kind === 'android');
     this.clipboardButton.set(kind === 'android' || kind === 'ios');
+    await this.getHotelWifi();
+  }
+
+  /** Loads the banners and the network together; the loading closes with the network. */
+  async getHotelWifi(): Promise<void> {
+    const token = await storedToken(this.store, 'hotel wifi');
+    const closeLoading = await presentLoading(this.loadings);
     const code = this.hotelcode() ?? '';
-    await loadBesideBanners(
-      { banners: this.wifiService.getHotelBanners(token, code), record: this.wifiService.getHotelWifi(token, code) },
-      closeLoading,
-      { banners: (list) => this.bannersrc.set(list), record: (answer) => this.myWifi.set(wifiOf(answer)) },
-    );
+    const wifi = this.wifiLoad
+      .run(async () => usable(await this.wifiService.getHotelWifi(token, code), wifiOf, 'hotel wifi'))
+      .then((loaded) => {
+        if (loaded) this.myWifi.set(loaded.value);
+      });
+    await loadBesideBanners({ banners: this.wifiService.getHotelBanners(token, code), record: wifi }, closeLoading, {
+      banners: (list) => this.bannersrc.set(list),
+      record: () => undefined,
+    });
   }
 
   getBannerPath(attachment: unknown): string {

@@ -6,7 +6,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ENV } from '../../config/env';
 import { NavService } from '../../services/navigation.service';
+import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { attachNav, testPlatform, TestPlatform } from '../../testing/fakes';
+import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { settle } from '../../testing/page-harness';
 import { HolidayPhotoSheet } from './holiday-photo';
 
@@ -81,31 +83,76 @@ describe('the holiday photo sheet', () => {
     return { request: http.expectOne(`${ENV.API_URL}/vacanza/sendImage`), done };
   }
 
-  it.each([
-    [{ code: 200 }, 'photo-success'],
-    [{ code: '200' }, 'photo-success'],
-    [{ code: 500 }, 'photo-error'],
-    [{}, 'photo-error'],
-    [null, 'photo-error'],
-  ])('an answer %j says %s and closes the loading', async (answer, toast) => {
+  /** Each answer to an upload, with its toast and whether the picture is kept to be sent again. */
+  const ANSWERS: Array<[string, string, boolean, Answer]> = [
+    ['code 200', 'photo-success', false, (r) => r.flush({ code: 200 })],
+    ['code "200"', 'photo-success', false, (r) => r.flush({ code: '200' })],
+    ['code 500', 'photo-error', true, (r) => r.flush({ code: 500 })],
+    ...LOAD_FAULTS.map(([name, answer, failure]): [string, string, boolean, Answer] => [
+      name,
+      failure === 'connection' ? CONNECTION_TEXT : 'photo-error',
+      true,
+      answer,
+    ]),
+    ...SHAPE_FAULTS.map(([name, answer]): [string, string, boolean, Answer] => [name, CONNECTION_TEXT, true, answer]),
+  ];
+
+  it.each(ANSWERS)('an upload answered with %s says %s and closes the loading', async (_name, toast, _kept, answer) => {
     const { request, done } = await upload(1);
     expect(env.camera.asked).toEqual([1]);
     expect(request.request.method).toBe('POST');
     expect(request.request.headers.get('Authorization')).toBe('Bearer \\(jwt)');
     expect(JSON.parse(request.request.body)).toEqual({ file: 'data:image/jpeg;base64,QUJD', hotel_code: 'VGD' });
     expect(env.overlays.openLoadings()).toBe(1);
-    request.flush(answer);
+    answer(request);
     await done;
     expect(env.overlays.openLoadings()).toBe(0);
     expect(toasts()).toEqual([toast]);
   });
 
-  it('a failed upload says "photo-error"', async () => {
+  it.each(ANSWERS)(
+    'after an upload answered with %s (%s) the sheet of its hotel and sign-in offers the picture again: %s',
+    async (_name, _toast, kept, answer) => {
+      const { request, done } = await upload(0);
+      answer(request);
+      await done;
+      await photos.openMakePhotoPopup('home', owner);
+      await photos.openMakePhotoPopup('hub', { hotelCode: 'VMR', idToken: 'jwt' });
+      await photos.openMakePhotoPopup('hub', { hotelCode: 'VGD', idToken: 'another guest' });
+      const first = sheets.map((sheet) => sheet.buttons[0].text);
+      expect(first).toEqual([kept ? 'resend-vacation-photo' : 'client-galleries', 'make-selfie', 'make-selfie']);
+    },
+  );
+
+  it('the kept picture is sent again with one request however often it is tapped, and is gone once stored', async () => {
+    const { request, done } = await upload(1);
+    request.error(new ProgressEvent('error'));
+    await done;
+    await photos.openMakePhotoPopup('hub', owner);
+    const resend = sheets[0].buttons[0];
+    resend.handler?.();
+    resend.handler?.();
+    await settle(2);
+    const again = http.expectOne(`${ENV.API_URL}/vacanza/sendImage`);
+    expect(JSON.parse(again.request.body)).toEqual({ file: 'data:image/jpeg;base64,QUJD', hotel_code: 'VGD' });
+    again.flush({ code: 200 });
+    await settle(2);
+    expect(toasts()).toEqual([CONNECTION_TEXT, 'photo-success']);
+    await photos.openMakePhotoPopup('hub', owner);
+    expect(sheets[1].buttons.map((b) => b.text)).toEqual([
+      'make-selfie',
+      'select-from-gallery',
+      'client-galleries',
+      'close',
+    ]);
+  });
+
+  it('a failed upload from the library says the connection text', async () => {
     const { request, done } = await upload(0);
     request.flush('', { status: 502, statusText: 'Bad Gateway' });
     await done;
     expect(env.overlays.openLoadings()).toBe(0);
-    expect(toasts()).toEqual(['photo-error']);
+    expect(toasts()).toEqual([CONNECTION_TEXT]);
   });
 
   it('a cancelled picture sends nothing and shows nothing', async () => {
@@ -130,7 +177,7 @@ describe('the holiday photo sheet', () => {
     expect(toasts()).toEqual(['photo-success']);
   });
 
-  it('past its own limit the upload gives up: the indicator closes with "photo-error"', async () => {
+  it('past its own limit the upload gives up: the indicator closes with the connection text', async () => {
     vi.useFakeTimers();
     env.camera.pictures.push('QUJD');
     const done = photos.getPhoto(1, owner);
@@ -139,6 +186,6 @@ describe('the holiday photo sheet', () => {
     await vi.advanceTimersByTimeAsync(120_000);
     await done;
     expect(env.overlays.openLoadings()).toBe(0);
-    expect(toasts()).toEqual(['photo-error']);
+    expect(toasts()).toEqual([CONNECTION_TEXT]);
   });
 });

@@ -2,14 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { camera, close, image, images } from 'ionicons/icons';
+import { camera, close, image, images, refresh } from 'ionicons/icons';
 import { CameraService, PictureSource } from '../../platform/camera';
 import { PlatformInfo } from '../../platform/platform-info';
+import { ActionOutcome, actionOutcome, judgeCode } from '../../services/action-outcome';
 import { lazyOverlays } from '../../services/lazy-overlays';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading } from '../../services/page-load';
+import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
 import { JPEG_DATA_PREFIX } from './my-holiday.models';
+import { failureToastKey } from './my-holiday.rules';
 import { MyHolidayService } from './my-holiday.service';
 
 interface SheetButton {
@@ -40,9 +43,15 @@ export class HolidayPhotoSheet {
   private readonly holiday = inject(MyHolidayService);
   private readonly nav = inject(NavService);
   private readonly utilities = inject(Utilities);
+  private readonly uploads = new TapGuard();
+  /**
+   * The last picture whose upload failed, until it is sent; offered only to the same sign-in at the
+   * same hotel, so that no other guest of the device sends it.
+   */
+  private unsent: { picture: string; hotelCode: string; idToken: string | null } | null = null;
 
   constructor() {
-    addIcons({ camera, close, image, images });
+    addIcons({ camera, close, image, images, refresh });
   }
 
   async openMakePhotoPopup(order: PhotoSheetOrder, owner: PhotoOwner): Promise<void> {
@@ -64,7 +73,14 @@ export class HolidayPhotoSheet {
       handler: () => void this.nav.push('ClientGalleriesPage'),
     };
     const closing: SheetButton = { text: text('close'), icon: 'close', role: 'cancel' };
-    const buttons = order === 'hub' ? [selfie, library, galleries, closing] : [galleries, selfie, library, closing];
+    const unsent = this.unsent;
+    const kept =
+      unsent?.hotelCode === (owner.hotelCode ?? '') && unsent.idToken === owner.idToken ? unsent.picture : null;
+    const resend: SheetButton[] = kept
+      ? [{ text: text('resend-vacation-photo'), icon: icon('refresh'), handler: () => void this.send(kept, owner) }]
+      : [];
+    const sources = order === 'hub' ? [selfie, library, galleries] : [galleries, selfie, library];
+    const buttons = [...resend, ...sources, closing];
     const header = text('guest-gallery');
     const sheet = await this.sheets.with((sheets) =>
       sheets.create({ header, buttons, htmlAttributes: { 'aria-label': header } }),
@@ -75,20 +91,25 @@ export class HolidayPhotoSheet {
   /** A cancelled or failed picture ends here without a word; a picture is sent at once. */
   async getPhoto(source: PictureSource, owner: PhotoOwner): Promise<void> {
     const picture = await this.camera.getPicture(source);
-    if (!picture) return;
-    const close = await presentLoading(this.loadings);
-    let answer: unknown;
-    try {
-      answer = await this.holiday.sendImage(JPEG_DATA_PREFIX + picture, owner.hotelCode ?? '', owner.idToken);
-    } catch (failure) {
-      answer = failure;
-    }
-    await this.sendPhotoSuccess(answer, close);
+    if (picture) await this.send(picture, owner);
   }
 
-  async sendPhotoSuccess(answer: unknown, close: () => Promise<void>): Promise<void> {
+  /** One upload at a time; a picture that is not stored is kept, and the sheet offers to send it again. */
+  private async send(picture: string, owner: PhotoOwner): Promise<void> {
+    const hotelCode = owner.hotelCode ?? '';
+    await this.uploads.run(async () => {
+      const close = await presentLoading(this.loadings);
+      const upload = () => this.holiday.sendImage(JPEG_DATA_PREFIX + picture, hotelCode, owner.idToken);
+      const { outcome } = await actionOutcome(upload, judgeCode);
+      if (outcome !== 'done') this.unsent = { picture, hotelCode, idToken: owner.idToken };
+      else if (this.unsent?.picture === picture) this.unsent = null;
+      await this.sendPhotoSuccess(outcome, close);
+    });
+  }
+
+  async sendPhotoSuccess(outcome: ActionOutcome, close: () => Promise<void>): Promise<void> {
     await close();
-    const code = typeof answer === 'object' && answer !== null ? (answer as { code?: unknown }).code : undefined;
-    this.utilities.makeToast(this.translate.instant(code === 200 || code === '200' ? 'photo-success' : 'photo-error'));
+    const key = outcome === 'done' ? 'photo-success' : failureToastKey(outcome, 'photo-error');
+    this.utilities.makeToast(this.translate.instant(key));
   }
 }

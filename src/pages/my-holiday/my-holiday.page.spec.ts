@@ -1,6 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { CLICK_TO_CHAT_URL, ENV, PUBLIC_URL } from '../../config/env';
+import { LoadFailure } from '../../services/load-state';
+import { CONNECTION_TEXT, Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { formatDate } from '../../services/utilities';
 import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
@@ -36,6 +39,14 @@ const FULL_PARAMS = {
   whatsappNumber: STAY.NumeroWFO,
   checkInForm: STAY.CheckInForm,
 };
+
+/** Every way a load can fail, with the failure the hub shows for it. */
+const FAULTS: Array<[string, Answer, LoadFailure]> = [
+  ...LOAD_FAULTS,
+  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+];
+
+const DETAIL = { 'Nome hotel': 'Hotel Velmora Garda', Arrivo: day(-1), Partenza: day(6), secure_url: '' };
 
 interface Load {
   menu: TestRequest;
@@ -119,23 +130,88 @@ describe('MyHolidayPage', () => {
     expect(page.showEvaluateButton()).toBe(true);
   });
 
-  it.each([
-    ['all fail', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
-    ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-    ['null', (r: TestRequest) => r.flush(null)],
-    ['malformed', (r: TestRequest) => r.flush('<html>')],
-  ])('%s: the loading closes and the first screen stays', async (_case, answer) => {
-    open(FULL_PARAMS);
-    const { menu, banners, detail, doc, done } = await load();
-    await done;
-    for (const request of [menu, banners, detail, doc]) answer(request);
-    await settle(2);
-    expect(env.overlays.openLoadings()).toBe(0);
-    expect(page.resultRequests).toBe(4);
-    expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
-    expect(page.getBannerPath(undefined)).toBe(DEFAULT_HOTEL_BANNER);
-    expect(page.myHoliday()).toEqual({});
-    expect([page.showEvaluateButton(), page.showQuestionarie(), page.tomorrowMenuNumber()]).toEqual([false, false, 0]);
+  describe('a failed load', () => {
+    const shown = () => ({
+      failure: page['detailLoad'].failure(),
+      stayButtons: !page['staysLoad'].failed(),
+      documentButton: !page['detailLoad'].failed(),
+    });
+
+    it.each(FAULTS)(
+      'every request answered with %s: the indicator closes on the default picture and the failure stands for the stay',
+      async (_name, answer, failure) => {
+        open(FULL_PARAMS);
+        const { menu, banners, detail, doc, done } = await load();
+        await done;
+        for (const request of [menu, banners, detail, doc]) answer(request);
+        await settle(2);
+        expect(env.overlays.openLoadings()).toBe(0);
+        expect(page.resultRequests).toBe(4);
+        expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
+        expect(page.getBannerPath(undefined)).toBe(DEFAULT_HOTEL_BANNER);
+        expect(page.myHoliday()).toEqual({});
+        expect([page.showEvaluateButton(), page.showQuestionarie(), page.tomorrowMenuNumber()]).toEqual([
+          false,
+          false,
+          0,
+        ]);
+        expect(shown()).toEqual({ failure, stayButtons: true, documentButton: false });
+      },
+    );
+
+    it.each(FAULTS)('the menu check, banners and document answered with %s fail in silence', async (_name, answer) => {
+      open(FULL_PARAMS);
+      const { menu, banners, detail, doc, done } = await load();
+      await done;
+      detail.flush([DETAIL]);
+      for (const request of [menu, banners, doc]) answer(request);
+      await settle(2);
+      expect(shown()).toEqual({ failure: null, stayButtons: true, documentButton: true });
+      expect([page.myHoliday()['Nome hotel'], page.tomorrowMenuNumber()]).toEqual(['Hotel Velmora Garda', 0]);
+      expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
+      expect(env.overlays.toasts).toEqual([]);
+    });
+
+    it('an empty stay-detail list is a stay without detail, not a failure', async () => {
+      open(FULL_PARAMS);
+      const { menu, banners, detail, doc, done } = await load();
+      await done;
+      detail.flush([]);
+      [menu, banners, doc].forEach((r) => r.flush([]));
+      await settle(2);
+      expect(shown()).toEqual({ failure: null, stayButtons: true, documentButton: true });
+      expect([page.myHoliday(), page.showQuestionarie()]).toEqual([{}, false]);
+    });
+
+    it('"Try again" asks again only what failed, behind a new indicator, and takes one tap at a time', async () => {
+      open(FULL_PARAMS);
+      const first = await load();
+      await first.done;
+      first.menu.flush({ tomorrowRestaurantCount: 2 });
+      first.doc.flush([]);
+      first.banners.flush('', { status: 502, statusText: 'Bad Gateway' });
+      first.detail.error(new ProgressEvent('error'));
+      await settle(2);
+      expect(shown().failure).toBe('connection');
+
+      const again = page.reload();
+      void page.reload();
+      await settle(3);
+      expect(env.overlays.openLoadings()).toBe(1);
+      http.expectOne(`${ENV.API_URL}/hotelbanners/VGD`).flush([{ attachment: 'garda-1.jpg' }]);
+      http.expectOne(`${ENV.API_URL}/vacanza/P-77/VGD`).flush([DETAIL]);
+      http.expectNone((r) => r.url.includes('checkTomorrowMenu') || r.url.endsWith('/getHolidayDoc'));
+      await again;
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(env.overlays.loadings).toHaveLength(2);
+      expect(shown()).toEqual({ failure: null, stayButtons: true, documentButton: true });
+      expect([page.myHoliday()['Nome hotel'], page.showEvaluateButton(), page.tomorrowMenuNumber()]).toEqual([
+        'Hotel Velmora Garda',
+        true,
+        2,
+      ]);
+      expect(page.bannersrc()).toEqual([{ attachment: 'garda-1.jpg' }]);
+    });
   });
 
   describe('opened with the hotel code alone', () => {
@@ -157,25 +233,51 @@ describe('MyHolidayPage', () => {
       expect(env.nav.last()?.params).toEqual({ hotelcode: 'VGD', protocol: 'P-77' });
     });
 
+    /** Opens the hub with the hotel alone, the stay list answered with `answer` and the other requests with nothing. */
+    async function openByHotel(answer: Answer): Promise<void> {
+      open({ hotelcode: 'VGD' });
+      const done = page.ionViewWillEnter();
+      await settle(2);
+      answer(http.expectOne(`${ENV.API_URL}/clientarea/vacationdata`));
+      await done;
+      await settle(2);
+      http.expectOne(`${ENV.API_URL}/restaurantsMenu/checkTomorrowMenu?hotel_code=VGD`).flush({});
+      http.expectOne(`${ENV.API_URL}/hotelbanners/VGD`).flush([]);
+      http.expectOne(`${ENV.API_URL}/getHolidayDoc`).flush([]);
+      http.expectNone((r) => r.url.includes('/vacanza/'));
+      await settle(2);
+    }
+
+    it.each(FAULTS)(
+      'a stay list answered with %s shows the failure in place of the stay and its buttons, until "Try again" finds it',
+      async (_name, answer, failure) => {
+        await openByHotel(answer);
+        expect(env.overlays.openLoadings()).toBe(0);
+        expect([page['detailLoad'].failure(), page['staysLoad'].failed()]).toEqual([failure, true]);
+
+        const again = page.reload();
+        await settle(3);
+        http.expectOne(`${ENV.API_URL}/clientarea/vacationdata`).flush([STAY]);
+        await settle(3);
+        http.expectOne(`${ENV.API_URL}/vacanza/P-77/VGD`).flush([DETAIL]);
+        await again;
+        expect([page['detailLoad'].failure(), page['staysLoad'].failed()]).toEqual([null, false]);
+        expect(page.params()).toMatchObject({ protocol: 'P-77', whatsappNumber: STAY.NumeroWFO });
+        expect(page.disableMenuButton()).toBe(false);
+        expect(page.myHoliday()['Nome hotel']).toBe('Hotel Velmora Garda');
+      },
+    );
+
     it.each([
-      ['fails', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
-      ['is empty', (r: TestRequest) => r.flush([])],
+      ['fails', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' }), true],
+      ['is empty', (r: TestRequest) => r.flush([]), false],
     ])(
       'when the stay list %s, no stay detail is asked without a protocol and the loading still closes',
-      async (_c, answer) => {
-        open({ hotelcode: 'VGD' });
-        const done = page.ionViewWillEnter();
-        await settle(2);
-        answer(http.expectOne(`${ENV.API_URL}/clientarea/vacationdata`));
-        await done;
-        await settle(2);
-        http.expectOne(`${ENV.API_URL}/restaurantsMenu/checkTomorrowMenu?hotel_code=VGD`).flush({});
-        http.expectOne(`${ENV.API_URL}/hotelbanners/VGD`).flush([]);
-        http.expectOne(`${ENV.API_URL}/getHolidayDoc`).flush([]);
-        http.expectNone((r) => r.url.includes('/vacanza/'));
-        await settle(2);
+      async (_c, answer, failed) => {
+        await openByHotel(answer);
         expect(env.overlays.openLoadings()).toBe(0);
         expect(page.resultRequests).toBe(4);
+        expect(page['staysLoad'].failed()).toBe(failed);
       },
     );
   });
@@ -259,14 +361,50 @@ describe('MyHolidayPage', () => {
       expect(page['video']()).toBeUndefined();
     });
 
-    it('the consumptions need a current stay in the store', async () => {
+    it('the consumptions open on a current stay in the store; without one the backend says whether a stay has begun', async () => {
       await ready(FULL_PARAMS);
       await page.goToExtraOnProgress();
       await env.store.set('hotel_code', null);
-      await page.goToExtraOnProgress();
+      const asked = page.goToExtraOnProgress();
+      await settle(2);
+      http.expectOne(`${ENV.API_URL}/clientarea/vacationactive`).flush({ status: false });
+      await asked;
       await settle(1);
       expect(env.nav.moves.map((m) => m.page)).toEqual(['ExtraHistoricalPage']);
       expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(['error-active-holiday']);
+    });
+
+    it.each<[string, string | null, Answer]>([
+      ['an active stay', null, (r) => r.flush({ status: true, checkedIn: false })],
+      ['no active stay', 'error-active-holiday', (r) => r.flush({ status: '0' })],
+      ...LOAD_FAULTS.map(([name, answer, failure]): [string, string, Answer] => [
+        name,
+        failure === 'connection' ? CONNECTION_TEXT : 'load-failed',
+        answer,
+      ]),
+      ...SHAPE_FAULTS.map(([name, answer]): [string, string, Answer] => [name, CONNECTION_TEXT, answer]),
+    ])(
+      'without a stored stay, the consumptions asked while the backend answers %s say %s',
+      async (_name, toast, answer) => {
+        await ready(FULL_PARAMS);
+        env.store.failing = true;
+        const tap = page.goToExtraOnProgress();
+        void page.goToExtraOnProgress();
+        await settle(2);
+        expect(env.overlays.openLoadings()).toBe(1);
+        answer(http.expectOne(`${ENV.API_URL}/clientarea/vacationactive`));
+        await tap;
+        await settle(1);
+        expect(env.overlays.openLoadings()).toBe(0);
+        expect(env.nav.moves.map((m) => m.page)).toEqual(toast ? [] : ['ExtraHistoricalPage']);
+        expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(toast ? [toast] : []);
+      },
+    );
+
+    it('a double tap on the booking confirmation shows one alert', async () => {
+      await ready(FULL_PARAMS);
+      await Promise.all([page.goToTravelDocuments(), page.goToTravelDocuments()]);
+      expect(env.overlays.alerts.map((a) => a.options['header'])).toEqual(['PdfError.title']);
     });
 
     it('the hotel screens get the hub hotel code, the vote the flags and the stay detail', async () => {

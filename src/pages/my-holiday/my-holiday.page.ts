@@ -5,57 +5,50 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  calendar,
-  call,
-  camera,
-  chatbubbles,
-  construct,
-  document,
-  happy,
-  home,
-  informationCircle,
-  key,
-  notifications,
-  restaurant,
-  water,
-  wine,
-} from 'ionicons/icons';
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
+import { actionOutcome } from '../../services/action-outcome';
 import { BannerSlide, attachmentOf } from '../../services/banners';
+import { ClientService } from '../../services/client.service';
+import { LoadState, usable } from '../../services/load-state';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { RestaurantAllInclusiveService } from '../../services/restaurant/restaurant-all-inclusive.service';
 import { isPresent, nonEmptyText } from '../../services/records';
 import { checkVacationOnProgress } from '../../services/stay-window';
+import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
 import { webAddress } from '../../services/web-address';
 import { MyHolidayParams, myHolidayParams } from '../home/home.models';
 import { DEFAULT_HOTEL_BANNERS, bannerPath, videoAddress } from '../hotel/hotel.models';
 import { MyNextHolidaysService } from '../my-next-holidays/my-next-holidays.service';
 import { HolidayPhotoSheet } from './holiday-photo';
-import { MyHolidayModel, firstRecord, presentCount, textOf } from './my-holiday.models';
+import { MyHolidayModel, presentCount, textOf } from './my-holiday.models';
 import {
   LOAD_REQUESTS,
   calculateDays,
   duringStay,
+  failureToastKey,
+  givenStayParams,
   hotelKey,
+  judgeActiveStay,
   orderMenuParams,
+  stayDetailOf,
   stayForHotel,
   stayKeys,
+  stayListOf,
 } from './my-holiday.rules';
 import { MyHolidayService } from './my-holiday.service';
-import { StayHubLinks } from './stay-hub-links';
+import { StayHubLinks, addStayHubIcons } from './stay-hub-links';
 
 @Component({
   selector: 'my-holiday-page',
   templateUrl: './my-holiday.page.html',
   styleUrl: './my-holiday.page.scss',
-  imports: [CustomHeaderComponent, IonContent, IonButton, IonIcon, BannerSlides, TranslatePipe],
+  imports: [CustomHeaderComponent, IonContent, IonButton, IonIcon, BannerSlides, LoadFailureComponent, TranslatePipe],
 })
 export class MyHolidayPage {
   readonly hotelcode = input<string>();
@@ -72,6 +65,7 @@ export class MyHolidayPage {
   private readonly holiday = inject(MyHolidayService);
   private readonly tomorrowMenu = inject(RestaurantAllInclusiveService);
   private readonly stays = inject(MyNextHolidaysService);
+  private readonly client = inject(ClientService);
   private readonly photoSheet = inject(HolidayPhotoSheet);
   private readonly links = inject(StayHubLinks);
   private readonly store = inject(StoreService);
@@ -93,6 +87,13 @@ export class MyHolidayPage {
   readonly showQuestionarie = signal(false);
   readonly enableMakePhoto = signal(false);
   resultRequests = 0;
+  /** The stay list, asked only when the opener gave the hotel alone; the stay detail, which the screen shows. */
+  protected readonly staysLoad = new LoadState();
+  protected readonly detailLoad = new LoadState();
+  private readonly menuLoad = new LoadState();
+  private readonly bannersLoad = new LoadState();
+  private readonly docLoad = new LoadState();
+  protected readonly taps = new TapGuard();
 
   protected readonly slides = viewChild(BannerSlides);
   protected readonly hotelName = computed(() => textOf(this.myHoliday()['Nome hotel']));
@@ -109,66 +110,61 @@ export class MyHolidayPage {
   protected readonly showVote = computed(() => this.showEvaluateButton() || this.showQuestionarie());
 
   private idToken: string | null = null;
-  private loaded = false;
+  private entered = false;
   private closeLoading: () => Promise<void> = async () => undefined;
 
   constructor() {
-    addIcons({
-      calendar,
-      call,
-      camera,
-      chatbubbles,
-      construct,
-      document,
-      happy,
-      home,
-      informationCircle,
-      key,
-      notifications,
-      restaurant,
-      water,
-      wine,
-    });
+    addStayHubIcons();
   }
 
   async ionViewWillEnter(): Promise<void> {
-    if (this.loaded) return;
-    this.loaded = true;
+    if (this.entered) return;
+    this.entered = true;
+    await this.load();
+  }
+
+  /** "Try again": asks what failed, and takes no further tap until every answer is in. */
+  async reload(): Promise<void> {
+    await this.taps.run(async () => (await this.load()).ended);
+  }
+
+  /** Asks what has not loaded yet (all of it at first) behind the indicator; resolves once the requests are under way. */
+  private async load(): Promise<{ ended: Promise<unknown> }> {
+    this.resultRequests = 0;
     this.closeLoading = await presentLoading(this.loadings);
     this.idToken = await storedToken(this.store, 'stay hub');
     const params = await this.stayParams();
     this.params.set(params);
     this.checkDisabledMenuButton(params.startVacation, params.endVacation);
-    const code = params.hotelcode;
-    this.counted(code ? this.checkTomorrowMenu(code) : null);
-    this.counted(code ? this.setHotelBanner(code) : null);
-    this.counted(code && isPresent(params.protocol) ? this.getHotelDetail(params.protocol, code) : null);
-    this.counted(this.holiday.getHolidayDoc(this.idToken));
+    const { hotelcode: code, protocol } = params;
+    const stayKnown = !this.staysLoad.failed();
+    // without the stay there is no detail to ask for, and a stay without detail would be a guess
+    if (!stayKnown) this.detailLoad.fail(this.staysLoad.failure() ?? 'connection');
+    const detail = stayKnown && code && isPresent(protocol) ? () => this.getHotelDetail(protocol, code) : null;
+    const ended = Promise.all([
+      this.counted(this.menuLoad, code ? () => this.checkTomorrowMenu(code) : null),
+      this.counted(this.bannersLoad, code ? () => this.setHotelBanner(code) : null),
+      this.counted(this.detailLoad, detail),
+      this.counted(this.docLoad, () => this.holiday.getHolidayDoc(this.idToken)),
+    ]);
     this.checkMakePhoto();
+    return { ended };
   }
 
   /** An opener that knows only the hotel (the side menu) leaves the rest to the stay list. */
   private async stayParams(): Promise<MyHolidayParams> {
-    const given: MyHolidayParams = {
-      hotelcode: this.hotelcode() ?? '',
-      protocol: this.protocol() ?? '',
-      startVacation: this.startVacation(),
-      endVacation: this.endVacation(),
-      service: this.service(),
-      numPeople: this.numPeople() ?? '',
-      checkIn: this.checkIn(),
-      vacationLanguage: this.vacationLanguage() ?? '',
-      whatsappNumber: this.whatsappNumber() ?? '',
-      checkInForm: this.checkInForm(),
-    };
-    if (isPresent(given.protocol)) return given;
-    try {
-      const stay = stayForHotel(await this.stays.getHolidays(this.idToken), given.hotelcode);
-      return stay ? myHolidayParams(stay) : given;
-    } catch (error) {
-      console.error('stay hub stays', error);
+    const known = this.params();
+    if (known && !this.staysLoad.failed()) return known;
+    const given = givenStayParams(this);
+    if (isPresent(given.protocol)) {
+      this.staysLoad.succeed();
       return given;
     }
+    const loaded = await this.staysLoad.run(async () =>
+      usable(await this.stays.getHolidays(this.idToken), stayListOf, 'stays'),
+    );
+    const stay = loaded ? stayForHotel(loaded.value, given.hotelcode) : null;
+    return stay ? myHolidayParams(stay) : given;
   }
 
   checkDisabledMenuButton(vacationStart: unknown, vacationEnd: unknown): void {
@@ -187,7 +183,8 @@ export class MyHolidayPage {
   }
 
   private async getHotelDetail(protocol: string | number, hotelCode: string): Promise<void> {
-    const record = firstRecord<MyHolidayModel>(await this.holiday.getHotelDetails(this.idToken, protocol, hotelCode));
+    const answer = await this.holiday.getHotelDetails(this.idToken, protocol, hotelCode);
+    const [record] = usable(answer, stayDetailOf, 'stay detail');
     if (!record) return;
     this.myHoliday.set(record);
     this.timeToHolyday.set(calculateDays(record.Arrivo));
@@ -199,11 +196,10 @@ export class MyHolidayPage {
     this.showQuestionarie.set(true);
   }
 
-  /** A request left out (nothing to ask it with) counts at once, as a failure does. */
-  private counted(request: Promise<unknown> | null): void {
-    (request ?? Promise.resolve())
-      .catch((error) => console.error('stay hub', error))
-      .then(() => this.addResultRequests(1));
+  /** A request left out (loaded already, or nothing to ask it with) counts at once, as a failure does. */
+  private async counted(part: LoadState, request: (() => Promise<unknown>) | null): Promise<void> {
+    if (request && !part.loaded()) await part.run(request);
+    this.addResultRequests(1);
   }
 
   addResultRequests(add: number): void {
@@ -229,22 +225,21 @@ export class MyHolidayPage {
 
   goToOrderMenu(): void {
     const stay = this.params();
-    if (this.disableMenuButton() || !stay) {
-      this.utilities.makeToast(this.translate.instant('open-order-menu-error'));
-      return;
-    }
-    this.open('OrderYourMenuPage', orderMenuParams(stay));
+    if (!this.disableMenuButton() && stay) void this.open('OrderYourMenuPage', orderMenuParams(stay));
+    else this.utilities.makeToast(this.translate.instant('open-order-menu-error'));
   }
 
-  async goToExtraOnProgress(): Promise<void> {
-    let hotelCode: unknown = null;
-    try {
-      hotelCode = await this.store.get('hotel_code');
-    } catch (error) {
-      console.error('stay hub store', error);
-    }
-    if (isPresent(hotelCode)) this.open('ExtraHistoricalPage');
-    else this.utilities.makeToast(this.translate.instant('error-active-holiday'));
+  /** The stored stay opens the consumptions; without one only the backend may say that no stay has begun. */
+  goToExtraOnProgress(): Promise<void> {
+    return this.taps.run(async () => {
+      const stored = await this.store.get('hotel_code').catch((error) => console.error('stay hub store', error));
+      if (isPresent(stored)) return this.open('ExtraHistoricalPage');
+      const close = await presentLoading(this.loadings);
+      const active = () => this.client.getVacationDataPresent(this.idToken);
+      const { outcome } = await actionOutcome(active, judgeActiveStay).finally(close);
+      if (outcome === 'done') return this.open('ExtraHistoricalPage');
+      this.utilities.makeToast(this.translate.instant(failureToastKey(outcome, 'error-active-holiday', 'load-failed')));
+    });
   }
 
   goToHotelWellnessAppointments = () => this.open('HotelWellnessAppointmentsPage', stayKeys(this.params()));
@@ -269,23 +264,26 @@ export class MyHolidayPage {
     if (link) this.open('WebBrowserPage', { link });
   }
 
-  goToTravelDocuments(): void {
-    if (!this.links.openTravelDocument(this.myHoliday().secure_url)) void this.openPdfErrorPopup();
+  async goToTravelDocuments(): Promise<void> {
+    await this.taps.run(async () => {
+      if (!this.links.openTravelDocument(this.myHoliday().secure_url)) await this.openPdfErrorPopup();
+    });
   }
 
   openPdfErrorPopup(): Promise<void> {
     return this.links.openPdfErrorPopup();
   }
 
-  openContactReceptionPopup(): Promise<void> {
-    return this.links.openContactReceptionPopup(this.params()?.whatsappNumber ?? '');
+  async openContactReceptionPopup(): Promise<void> {
+    await this.taps.run(() => this.links.openContactReceptionPopup(this.params()?.whatsappNumber ?? ''));
   }
 
-  openMakePhotoPopup(): Promise<void> {
-    return this.photoSheet.openMakePhotoPopup('hub', { hotelCode: this.params()?.hotelcode, idToken: this.idToken });
+  async openMakePhotoPopup(): Promise<void> {
+    const owner = { hotelCode: this.params()?.hotelcode, idToken: this.idToken };
+    await this.taps.run(() => this.photoSheet.openMakePhotoPopup('hub', owner));
   }
 
-  private open(page: PageName, params?: Record<string, unknown>): void {
-    this.nav.push(page, params).catch((error) => console.error('stay hub', page, error));
+  private open(page: PageName, params?: Record<string, unknown>): Promise<void> {
+    return this.nav.push(page, params).catch((error) => console.error('stay hub', page, error));
   }
 }

@@ -1,5 +1,13 @@
 import { CLICK_TO_CHAT_URL } from '../../config/env';
-import { calculateDays, duringStay, readDateTime, receptionChatLink, stayForHotel } from './my-holiday.rules';
+import {
+  calculateDays,
+  duringStay,
+  judgeActiveStay,
+  readDateTime,
+  receptionChatLink,
+  stayDetailOf,
+  stayForHotel,
+} from './my-holiday.rules';
 
 const now = new Date(2027, 0, 10, 12, 0, 0);
 
@@ -57,5 +65,32 @@ describe('the stay of a hotel', () => {
 
   it.each([[null], [{}], [[]], [[null, 'x', { 'Codice Hotel': 'VMR' }]]])('%j holds no stay', (answer) => {
     expect(stayForHotel(answer, 'VMR')).toBeNull();
+  });
+});
+
+describe('the stay detail of an answer', () => {
+  it.each([
+    [[{ ID: 'P1' }, { ID: 'P2' }], [{ ID: 'P1' }]],
+    [[], []],
+    [[null], null],
+    [[['P1']], null],
+    [{ ID: 'P1' }, null],
+    [null, null],
+  ])('%j holds %j', (answer, detail) => {
+    expect(stayDetailOf(answer)).toEqual(detail);
+  });
+});
+
+describe('the active-stay answer', () => {
+  it.each([
+    [{ status: true, checkedIn: false }, true],
+    [{ status: '1' }, true],
+    [{ status: 0 }, false],
+    [{ status: false }, false],
+    [{ status: null }, null],
+    [{ checkedIn: true }, null],
+    [null, null],
+  ])('%j says %s', (answer, active) => {
+    expect(judgeActiveStay(answer)).toBe(active);
   });
 });

@@ -1,6 +1,9 @@
 import { CLICK_TO_CHAT_URL } from '../../config/env';
+import { ActionOutcome } from '../../services/action-outcome';
+import { isYes } from '../../services/records';
 import { parseLocalDate } from '../../services/utilities';
 import { MyHolidayParams, VacationModel, openableStay } from '../home/home.models';
+import { MyHolidayModel, firstRecord } from './my-holiday.models';
 
 /** The load requests whose completions close the indicator. */
 export const LOAD_REQUESTS = 4;
@@ -43,6 +46,55 @@ export function stayForHotel(list: unknown, hotelCode: string | undefined): Vaca
   if (!Array.isArray(list)) return null;
   const stays = list.map(openableStay).filter((stay): stay is VacationModel => stay !== null);
   return stays.find((stay) => stay['Codice Hotel'] === hotelCode) ?? stays[0] ?? null;
+}
+
+/** The hub's parameters as its inputs read them. */
+export type StayInputs = { readonly [K in keyof MyHolidayParams]-?: () => MyHolidayParams[K] | undefined };
+
+/** The parameters an opener gave; a key it left out reads as empty where the hub needs a text. */
+export function givenStayParams(inputs: StayInputs): MyHolidayParams {
+  return {
+    hotelcode: inputs.hotelcode() ?? '',
+    protocol: inputs.protocol() ?? '',
+    startVacation: inputs.startVacation(),
+    endVacation: inputs.endVacation(),
+    service: inputs.service(),
+    numPeople: inputs.numPeople() ?? '',
+    checkIn: inputs.checkIn(),
+    vacationLanguage: inputs.vacationLanguage() ?? '',
+    whatsappNumber: inputs.whatsappNumber() ?? '',
+    checkInForm: inputs.checkInForm(),
+  };
+}
+
+/** The stay list of its answer; null for an answer that is no list. */
+export function stayListOf(answer: unknown): unknown[] | null {
+  return Array.isArray(answer) ? answer : null;
+}
+
+/**
+ * The stay detail of its answer, as a list of at most one record: none for an empty list, which
+ * the hub shows as a stay without detail; null for an answer that is no such list.
+ */
+export function stayDetailOf(answer: unknown): MyHolidayModel[] | null {
+  if (Array.isArray(answer) && answer.length === 0) return [];
+  const record = firstRecord<MyHolidayModel>(answer);
+  return record ? [record] : null;
+}
+
+/** The active-stay answer: true while a stay is active, false when the backend says none, null when it says neither. */
+export function judgeActiveStay(answer: unknown): boolean | null {
+  const status = typeof answer === 'object' && answer !== null ? (answer as { status?: unknown }).status : undefined;
+  return status === undefined || status === null ? null : isYes(status);
+}
+
+/**
+ * The toast of a tap whose request did not succeed: the connection text where no usable answer
+ * came, the backend's `refused` text, or `rejected` where the backend turned the request away.
+ */
+export function failureToastKey(outcome: Exclude<ActionOutcome, 'done'>, refused: string, rejected = refused): string {
+  if (outcome === 'connection') return 'loginpage.AlertError.connErr';
+  return outcome === 'refused' ? refused : rejected;
 }
 
 /** The order hub's stay keys, under the names it takes them by. */

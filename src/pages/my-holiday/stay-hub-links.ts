@@ -1,6 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  calendar,
+  call,
+  camera,
+  chatbubbles,
+  construct,
+  document,
+  happy,
+  home,
+  informationCircle,
+  key,
+  notifications,
+  restaurant,
+  water,
+  wine,
+} from 'ionicons/icons';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isOutsideAddress } from '../../services/address';
 import { nonEmptyText } from '../../services/records';
@@ -48,4 +65,24 @@ export class StayHubLinks {
     });
     await alert.present();
   }
+}
+
+/** The icons of the hub's buttons. */
+export function addStayHubIcons(): void {
+  addIcons({
+    calendar,
+    call,
+    camera,
+    chatbubbles,
+    construct,
+    document,
+    happy,
+    home,
+    informationCircle,
+    key,
+    notifications,
+    restaurant,
+    water,
+    wine,
+  });
 }

@@ -1,7 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ENV } from '../../config/env';
+import { MenuDish } from '../../services/restaurant/restaurant.models';
 import { TodayMenuView } from '../../services/restaurant/today-menu';
+import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { answerRequest, settle } from '../../testing/page-harness';
 import { TODAY_MENU as TODAY, setUpTodayPage } from '../../testing/today-page';
 import { RestaurantAllInclusiveTodayPage } from './restaurant-all-inclusive-today.page';
@@ -98,11 +103,11 @@ describe('RestaurantAllInclusiveTodayPage', () => {
   it.each([
     ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' })],
     ['null', (r: TestRequest) => r.flush('null')],
-  ])('%s shows the empty-meal text and closes the indicator', async (_name, reply) => {
+  ])('%s stands as a failed load, hides the waiter vote and closes the indicator', async (_name, reply) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open(new Date(2027, 6, 5, 9, 0));
     await enter(reply);
-    expect(view().noResults()).toBe(true);
+    expect([page.load.failure(), view().noResults()]).toEqual(['connection', true]);
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
@@ -168,29 +173,111 @@ describe('RestaurantAllInclusiveTodayPage', () => {
       expect(toasts()).toEqual(['rate-saved']);
     });
 
-    it.each([
-      ['code 500', (r: TestRequest) => r.flush(JSON.stringify({ code: 500 }))],
-      ['no code', (r: TestRequest) => r.flush('{}')],
-      ['a failure', (r: TestRequest) => r.flush('', { status: 503, statusText: 'Unavailable' })],
-    ])('a waiter vote answered with %s says it was not saved', async (_name, reply) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const press = (i: number, vote: number, comment: string) =>
+      buttons(i).find((b) => b.text === String(vote))!.handler!({ comment });
+    const commentAt = (i: number) => (env.overlays.alerts[i].options['inputs'] as Array<{ value?: string }>)[0].value;
+
+    /** Each answer that is no saved vote, with the toast it brings. */
+    const UNSAVED: Array<[string, string, Answer]> = [
+      ['code 500', 'error-rate-saved', (r) => r.flush(JSON.stringify({ code: 500 }))],
+      ...FAILED_LOADS.map(([name, reply, failure]): [string, string, Answer] => [
+        name,
+        failure === 'connection' ? CONNECTION_TEXT : 'error-rate-saved',
+        reply,
+      ]),
+    ];
+
+    it.each(UNSAVED)(
+      'a waiter vote answered with %s says "%s" and keeps its comment for the next opening',
+      async (_name, text, reply) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        open(new Date(2027, 6, 5, 20, 0));
+        page['tabTapped']('3');
+        const voting = page.openEvaluateWaiterPopup();
+        await settle();
+        expect(commentAt(0)).toBe('');
+        press(0, 5, 'kind');
+        await settle();
+        const request = http.expectOne(WAITER_VOTE);
+        expect(JSON.parse(request.request.body)).toEqual({
+          protocol: 'VTB-1',
+          lunch_dinner: '3',
+          vote: 5,
+          comment: 'kind',
+        });
+        reply(request);
+        await voting;
+        expect(toasts()).toEqual([text]);
+        expect(env.overlays.openLoadings()).toBe(0);
+
+        void page.openEvaluateWaiterPopup();
+        await settle();
+        expect(commentAt(1)).toBe('kind');
+      },
+    );
+
+    it('a comment kept belongs to its own dish, and goes once its vote is saved', async () => {
       open(new Date(2027, 6, 5, 20, 0));
-      page['tabTapped']('3');
-      const voting = page.openEvaluateWaiterPopup();
+      const trout = { restaurant_dish_id: 3, restaurant_order_id: 71 };
+      const rate = async (dish: MenuDish, i: number, comment: string, code: number) => {
+        const voting = page.openEvaluatePopup(dish);
+        await settle();
+        press(i, 4, comment);
+        await settle();
+        http.expectOne(DISH_VOTE).flush(JSON.stringify({ code }));
+        await voting;
+      };
+      await rate(trout, 0, 'too salty', 500);
+      await rate({ restaurant_dish_id: 4, restaurant_order_id: 71 }, 1, '', 200);
+      expect(commentAt(1)).toBe('');
+      await rate(trout, 2, 'too salty', 200);
+      expect(commentAt(2)).toBe('too salty');
+      expect(toasts()).toEqual(['error-rate-saved', 'rate-saved', 'rate-saved']);
+      void page.openEvaluatePopup(trout);
       await settle();
-      buttons(0).find((b) => b.text === '5')!.handler!({ comment: 'kind' });
-      await settle();
-      const request = http.expectOne(WAITER_VOTE);
-      expect(JSON.parse(request.request.body)).toEqual({
-        protocol: 'VTB-1',
-        lunch_dinner: '3',
-        vote: 5,
-        comment: 'kind',
-      });
-      reply(request);
-      await voting;
-      expect(toasts()).toEqual(['error-rate-saved']);
-      expect(env.overlays.openLoadings()).toBe(0);
+      expect(commentAt(3)).toBe('');
     });
+
+    it('a second tap while a vote is under way opens nothing and sends nothing more', async () => {
+      open(new Date(2027, 6, 5, 13, 0));
+      const first = page.openEvaluateWaiterPopup();
+      const second = page.openEvaluateWaiterPopup();
+      await settle();
+      expect(env.overlays.alerts).toHaveLength(1);
+      press(0, 5, '');
+      press(0, 5, '');
+      await settle();
+      await page.goToCreateOrder(true);
+      const request = http.expectOne(WAITER_VOTE);
+      request.flush(JSON.stringify({ code: 200 }));
+      await Promise.all([first, second]);
+      expect(env.nav.moves).toEqual([]);
+      expect(toasts()).toEqual(['rate-saved']);
+    });
+
+    it('a vote dialog closed beside it sends nothing and lets the next tap through', async () => {
+      open(new Date(2027, 6, 5, 13, 0));
+      const alerts = TestBed.inject(AlertController);
+      const create = alerts.create.bind(alerts);
+      let closeBeside = () => {};
+      vi.spyOn(alerts, 'create').mockImplementation(async (options) => {
+        const alert = await create(options);
+        const dismissed = new Promise((resolve) => (closeBeside = () => resolve({ role: 'backdrop' })));
+        return { ...alert, onDidDismiss: () => dismissed } as unknown as HTMLIonAlertElement;
+      });
+      const voting = page.openEvaluatePopup({ restaurant_dish_id: 3, restaurant_order_id: 71 });
+      await settle();
+      closeBeside();
+      await voting;
+      await page.goToCreateOrder(false);
+      expect(env.nav.last()).toMatchObject({ page: 'RestaurantAllInclusiveTomorrowPage' });
+      expect(toasts()).toEqual([]);
+    });
+  });
+
+  it('a double tap on an order button opens one editor', async () => {
+    open(new Date(2027, 6, 5, 11, 0));
+    await Promise.all([page.goToCreateOrder(true), page.goToCreateOrder(true)]);
+    expect(env.nav.moves).toHaveLength(1);
   });
 });

@@ -1,15 +1,18 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
-import { ENV } from '../../config/env';
 import { OrderEditor } from '../../services/restaurant/order-editor';
 import { MenuCategory, SaveOrderRequest, TomorrowMenu } from '../../services/restaurant/restaurant.models';
-import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { setUpPage, settle } from '../../testing/page-harness';
+import { TestPlatform } from '../../testing/fakes';
+import { answerRequest, settle } from '../../testing/page-harness';
+import {
+  SAVE_ORDER as SAVE,
+  STAY_ORDER_PARAMS,
+  TOMORROW_MENU as MENU,
+  alertOptions,
+  dialogButton,
+  openOrderPage,
+  toastTexts,
+} from '../../testing/order-pages';
 import { RestaurantAllInclusiveTomorrowPage } from './restaurant-all-inclusive-tomorrow.page';
-
-const MENU =
-  ENV.API_URL + '/restaurantsMenu/getCustomerTomorrowMenu?print_subcategories=true&&print_all_subcategories=true';
-const SAVE = ENV.API_URL + '/restaurantsOrder/saveCustomerTomorrowMenu';
 
 function dish(id: number, category: string, price = 10) {
   return {
@@ -47,44 +50,20 @@ function menuAnswer(extra: Partial<TomorrowMenu> = {}): TomorrowMenu {
 describe('RestaurantAllInclusiveTomorrowPage', () => {
   let env: TestPlatform;
   let http: HttpTestingController;
-  let fixture: ComponentFixture<RestaurantAllInclusiveTomorrowPage>;
   let page: RestaurantAllInclusiveTomorrowPage;
 
   const editor = () => page['editor'] as OrderEditor;
-  const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
-  const alerts = () => env.overlays.alerts.map((a) => a.options);
-  type Button = { text: string; role?: string; handler?: (value?: unknown) => unknown };
-  const button = (alert: Record<string, unknown>, text: string) =>
-    (alert['buttons'] as Button[]).find((b) => b.text === text)!;
+  const toasts = () => toastTexts(env);
+  const alerts = () => alertOptions(env);
+  const button = dialogButton;
 
   function open(params: Record<string, unknown> = {}, now = new Date(2027, 6, 5, 10, 0)) {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(now);
-    env = testPlatform();
-    env.store.seed({ id_token: 'jwt' });
-    ({ http, fixture, page } = setUpPage(RestaurantAllInclusiveTomorrowPage, { env }));
-    const all = {
-      protocol: 'VTB-1',
-      hotelcode: 'VTB',
-      service: 2,
-      vacationStart: '2027-07-01',
-      vacationEnd: '2027-07-12',
-      numPeople: 2,
-      checkIn: { 'Servizio Inizio Vacanza': 2 },
-      vacationLanguage: 'it-IT',
-      today: false,
-      ...params,
-    };
-    for (const [key, value] of Object.entries(all)) fixture.componentRef.setInput(key, value);
-    fixture.detectChanges();
+    const all = { ...STAY_ORDER_PARAMS, service: 2, vacationLanguage: 'it-IT', ...params };
+    ({ env, http, page } = openOrderPage(RestaurantAllInclusiveTomorrowPage, all, now));
   }
 
   async function load(answer: (r: TestRequest) => void = (r) => r.flush(menuAnswer())): Promise<TestRequest> {
-    const entering = page.ionViewWillEnter();
-    await settle();
-    const request = http.expectOne(MENU);
-    answer(request);
-    await entering;
+    const request = await answerRequest(http, MENU, () => page.ionViewWillEnter(), answer, 5);
     await settle();
     return request;
   }
@@ -245,10 +224,10 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
       await settle();
     });
 
-    it('nothing chosen, a typed "0" included, is refused without a request', async () => {
+    it.each(['0', '00'])('nothing chosen, a typed "%s" included, is refused without a request', async (typed) => {
       open();
       await load();
-      editor().typeQuantity(0, 0, '0');
+      editor().typeQuantity(0, 0, typed);
       await confirm();
       expect(toasts()).toEqual(['order-error-quantity']);
     });
@@ -335,6 +314,7 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
         hotelcode: 'VTB',
         showMinDelivery: false,
       });
+      expect(env.overlays.modals[0].options['htmlAttributes']).toEqual({ 'aria-label': 'cart' });
       env.overlays.modalResult = { confirmOrder: true };
       await page.presentCartModal();
       expect(toasts()).toEqual(['order-error-quantity']);

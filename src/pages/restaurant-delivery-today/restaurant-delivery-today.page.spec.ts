@@ -93,11 +93,11 @@ describe('RestaurantDeliveryTodayPage', () => {
     ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
     ['null', (r: TestRequest) => r.flush(null)],
     ['no data', (r: TestRequest) => r.flush({ headerSetting: [] })],
-  ])('%s shows the empty-meal text with no indicator and no toast', async (_name, reply) => {
+  ])('%s stands as a failed load, with no indicator and no toast', async (_name, reply) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open();
     await enter(reply);
-    expect(view().noResults()).toBe(true);
+    expect([page.load.failure(), view().noResults()]).toEqual(['connection', true]);
     expect(toasts()).toEqual([]);
     expect(env.overlays.openLoadings()).toBe(0);
   });

@@ -27,8 +27,8 @@ export class RestaurantDeliveryTodayPage extends TodayMenuPage {
     isWinterHotel(this.hotelcode()) && this.view.status() === '2' ? shownMinDelivery : null,
   );
 
-  protected override answered(answer: TodayMenu | null): void {
-    const orders = answer?.data?.orders;
+  protected override answered(answer: TodayMenu): void {
+    const orders = answer.data?.orders;
     if (orders && typeof orders === 'object') {
       this.deliveryLabels.set({
         '1': extractDeliveryHour(orders['1']),

@@ -1,15 +1,19 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { OrderEditor } from '../../services/restaurant/order-editor';
 import { MenuCategory, SaveOrderRequest, TomorrowMenu } from '../../services/restaurant/restaurant.models';
-import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { setUpPage, settle } from '../../testing/page-harness';
+import { TestPlatform } from '../../testing/fakes';
+import { answerRequest, settle } from '../../testing/page-harness';
+import {
+  SAVE_ORDER as SAVE,
+  STAY_ORDER_PARAMS,
+  TOMORROW_MENU as MENU,
+  alertOptions,
+  dialogButton,
+  openOrderPage,
+  toastTexts,
+} from '../../testing/order-pages';
 import { RestaurantDeliveryTomorrowPage } from './restaurant-delivery-tomorrow.page';
-
-const MENU =
-  ENV.API_URL + '/restaurantsMenu/getCustomerTomorrowMenu?print_subcategories=true&&print_all_subcategories=true';
-const SAVE = ENV.API_URL + '/restaurantsOrder/saveCustomerTomorrowMenu';
 
 function dish(id: number, category: string, min: string | null = null, price = 10, subcategory = '') {
   return {
@@ -41,45 +45,21 @@ function menuAnswer(): TomorrowMenu {
 describe('RestaurantDeliveryTomorrowPage', () => {
   let env: TestPlatform;
   let http: HttpTestingController;
-  let fixture: ComponentFixture<RestaurantDeliveryTomorrowPage>;
   let page: RestaurantDeliveryTomorrowPage;
 
   const editor = () => page['editor'] as OrderEditor;
-  const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
-  const alerts = () => env.overlays.alerts.map((a) => a.options);
-  type Button = { text: string; role?: string; handler?: (value?: unknown) => unknown };
-  const button = (alert: Record<string, unknown>, text: string) =>
-    (alert['buttons'] as Button[]).find((b) => b.text === text)!;
+  const toasts = () => toastTexts(env);
+  const alerts = () => alertOptions(env);
+  const button = dialogButton;
   const pickerTimes = (alert: Record<string, unknown>) => (alert['inputs'] as { value: string }[]).map((i) => i.value);
 
   function open(params: Record<string, unknown> = {}, now = new Date(2027, 6, 5, 10, 0)) {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(now);
-    env = testPlatform();
-    env.store.seed({ id_token: 'jwt' });
-    ({ http, fixture, page } = setUpPage(RestaurantDeliveryTomorrowPage, { env }));
-    const all = {
-      protocol: 'VTB-1',
-      hotelcode: 'VTB',
-      service: 1,
-      vacationStart: '2027-07-01',
-      vacationEnd: '2027-07-12',
-      numPeople: 2,
-      checkIn: { 'Servizio Inizio Vacanza': 2 },
-      vacationLanguage: '',
-      today: false,
-      ...params,
-    };
-    for (const [key, value] of Object.entries(all)) fixture.componentRef.setInput(key, value);
-    fixture.detectChanges();
+    const all = { ...STAY_ORDER_PARAMS, ...params };
+    ({ env, http, page } = openOrderPage(RestaurantDeliveryTomorrowPage, all, now));
   }
 
   async function load(answer: (r: TestRequest) => void = (r) => r.flush(menuAnswer())): Promise<TestRequest> {
-    const entering = page.ionViewWillEnter();
-    await settle();
-    const request = http.expectOne(MENU);
-    answer(request);
-    await entering;
+    const request = await answerRequest(http, MENU, () => page.ionViewWillEnter(), answer, 5);
     await settle();
     return request;
   }
@@ -143,6 +123,7 @@ describe('RestaurantDeliveryTomorrowPage', () => {
     expect(body.dishes.flat().map((l) => l.quantity)).toEqual(['', '2', '1', 2]);
     expect(body).toMatchObject({ lunch_dinner: 2, type: 2, date: '2027-07-06', delivery_date: '2027-07-06 13:00:00' });
     expect(body.note).toBe('ring twice');
+    expect(Object.keys(body).slice(-3)).toEqual(['date', 'delivery_date', 'note']);
     expect(body).not.toHaveProperty('restaurant_code');
     expect(body).not.toHaveProperty('lunch_hotel');
   });
@@ -189,6 +170,20 @@ describe('RestaurantDeliveryTomorrowPage', () => {
       else http.expectOne(SAVE).flush(JSON.stringify({ code: 0 }));
       await settle();
     });
+
+    it.each(['0', '00', '000'])(
+      'a typed "%s" is nothing chosen: the confirm is refused and the tab moves without asking',
+      async (typed) => {
+        open();
+        await load();
+        editor().typeQuantity(0, 0, typed);
+        await confirmAt('08:00');
+        expect(toasts()).toEqual(['order-error-quantity']);
+        await page.segmentChanged('2');
+        expect(alerts().map((a) => a['header'])).toEqual(['delivery-time']);
+        expect(editor().status()).toBe('2');
+      },
+    );
 
     it('a winter lunch before the latest minimum is refused with it; at that time it goes out', async () => {
       open();

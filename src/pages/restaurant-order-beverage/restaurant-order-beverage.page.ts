@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { PreloadImage, SQUARE } from '../../components/preload-image/preload-image.component';
 import { PUBLIC_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
@@ -43,7 +44,7 @@ const closedCategories = () => [false, false, false, false];
   selector: 'restaurant-order-beverage-page',
   templateUrl: './restaurant-order-beverage.page.html',
   styleUrl: './restaurant-order-beverage.page.scss',
-  imports: [TranslatePipe, CustomHeaderComponent, IonContent, IonButton],
+  imports: [TranslatePipe, CustomHeaderComponent, PreloadImage, IonContent, IonButton],
 })
 export class RestaurantOrderBeveragePage implements OnInit {
   readonly hotelcode = input<string>('');
@@ -79,6 +80,7 @@ export class RestaurantOrderBeveragePage implements OnInit {
   protected readonly euros = euros;
   protected readonly priceOf = priceOf;
   protected readonly publicUrl = PUBLIC_URL;
+  protected readonly square = SQUARE;
 
   ngOnInit(): void {
     this.date = formatDate(new Date());

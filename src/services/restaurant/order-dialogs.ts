@@ -110,23 +110,31 @@ export class OrderDialogs {
     });
   }
 
-  /** The allergen list of a dish; the editors and the today views title it differently. */
+  /**
+   * The allergen list of a dish, one allergen a line; the editors and the today views title it
+   * differently. The keys come from the backend, so the list stays plain text, never markup.
+   */
   allergens(item: MenuDish, titleKey: 'allergens-list' | 'allergens'): void {
     void this.present({
       header: this.text(titleKey),
-      message: this.restaurant.ptintAllergensList(item.dish?.allergens),
+      message: this.restaurant.allergenNames(item.dish?.allergens).join('\n'),
+      // the global sheet keeps this message's line breaks
+      cssClass: 'allergen-list',
       buttons: [{ text: 'Ok', role: 'cancel' }],
     });
   }
 
-  /** The five-star vote with a comment; closed beside it, it never resolves and nothing is sent. */
-  vote(titleKey: string, textKey: string): Promise<VoteChoice> {
+  /**
+   * The five-star vote with a comment, the field holding `comment` at the opening; closed beside
+   * it (or by the back button), it gives null and nothing is sent.
+   */
+  vote(titleKey: string, textKey: string, comment = ''): Promise<VoteChoice | null> {
     return new Promise((resolve) => {
       void this.present({
         header: this.text(titleKey),
         message: this.text(textKey),
         cssClass: 'alertstar',
-        inputs: [{ name: 'comment', type: 'textarea', placeholder: this.text('comment') }],
+        inputs: [{ name: 'comment', type: 'textarea', placeholder: this.text('comment'), value: comment }],
         buttons: [
           ...[1, 2, 3, 4, 5].map((vote) => ({
             text: String(vote),
@@ -134,12 +142,21 @@ export class OrderDialogs {
               resolve({ vote, comment: typeof values?.comment === 'string' ? values.comment : '' }),
           })),
         ],
-      });
+      })
+        .then(async (alert) => {
+          const { role } = await alert.onDidDismiss();
+          if (role === 'backdrop' || role === 'cancel') resolve(null);
+        })
+        .catch((error) => {
+          console.error('vote dialog', error);
+          resolve(null);
+        });
     });
   }
 
-  private async present(options: Parameters<AlertController['create']>[0]): Promise<void> {
+  private async present(options: Parameters<AlertController['create']>[0]): Promise<HTMLIonAlertElement> {
     const alert = await this.alerts.create(options);
     await alert.present();
+    return alert;
   }
 }

@@ -20,6 +20,8 @@ import {
 export interface OrderEditorOptions {
   /** what a line carries beyond the board's fields (room delivery: subcategory, earliest lunch time) */
   lineExtra?: (item: MenuDish) => Partial<OrderLine>;
+  /** which lines the totals count as chosen; the board's own rule when not given */
+  chosen?: (line: OrderLine) => boolean;
 }
 
 const NO_TOTALS: OrderTotals = { totalSelectedDishes: 0, totalSelectedDishesCategory: 0, totalOrder: 0 };
@@ -58,7 +60,9 @@ export class OrderEditor {
   restaurantSetting: unknown = null;
   readonly lunchHotelCode = signal<string | null>(null);
   readonly lunchHotelName = signal('');
+  /** the product filters' last choices; the lists show every dish whatever is chosen */
   filterSubCategoryBreakfast = 'hot-drink';
+  filterSubCategoryBeverage = 'free-drink';
 
   constructor(
     readonly params: StayOrderParams,
@@ -125,7 +129,7 @@ export class OrderEditor {
   }
 
   updateOrderTotals(): void {
-    this.totals.set(orderTotals(this.dishes(), this.showPrices()));
+    this.totals.set(orderTotals(this.dishes(), this.showPrices(), this.options.chosen));
   }
 
   /** Shows another meal of the loaded menus, rebuilt from its saved order. */

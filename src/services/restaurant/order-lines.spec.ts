@@ -1,8 +1,10 @@
 import { FailedAnswer } from '../api.service';
 import {
   buildOrderLines,
+  countedOnBoard,
   euros,
   getDishTransProperty,
+  isChosen,
   noticeShows,
   orderErrorKey,
   orderTotals,
@@ -43,6 +45,31 @@ describe('typed quantities', () => {
     ['-5', 0],
   ])('%j is worth %i portions', (quantity, value) => {
     expect(quantityValue(quantity)).toBe(value);
+  });
+});
+
+describe('chosen lines', () => {
+  it.each([
+    ['', false, false],
+    [0, false, false],
+    ['0', false, true],
+    ['00', false, true],
+    ['000', false, true],
+    ['05', true, true],
+    ['3', true, true],
+    [2, true, true],
+  ])('%j is chosen: %s; counted by the board totals: %s', (quantity, chosen, onBoard) => {
+    expect([isChosen(line(quantity)), countedOnBoard(line(quantity))]).toEqual([chosen, onBoard]);
+  });
+
+  it('totals by the chosen rule leave typed zeros out altogether', () => {
+    const dishes = [[line('0'), line('00'), line('2')]];
+    expect(orderTotals(dishes, true, isChosen)).toEqual({
+      totalSelectedDishes: 1,
+      totalSelectedDishesCategory: 2,
+      totalOrder: 20,
+    });
+    expect(orderTotals(dishes, true).totalSelectedDishes).toBe(3);
   });
 });
 
@@ -144,6 +171,7 @@ describe('portion check', () => {
     ['no people given', [[line(50)]], null, { chosen: 1, over: false }],
     ['the fixed delivery limit', [[line(41)]], 40, { chosen: 1, over: true }],
     ['nothing chosen, typed "0" included', [[line(''), line(0), line('0')]], 2, { chosen: 0, over: false }],
+    ['typed "00" and "000" are zero too', [[line('00'), line('000')]], 2, { chosen: 0, over: false }],
   ])('%s', (_name, dishes, limit, result) => {
     expect(portionCheck(dishes as OrderLine[][], limit as number | null)).toEqual(result);
   });
@@ -181,6 +209,24 @@ describe('save body', () => {
         restaurantCode: 1,
       }).restaurant_code,
     ).toBe(1);
+  });
+});
+
+describe('save body member order', () => {
+  const common = { protocol: 'VTB-1', meal: 2, hotelcode: 'VTB', dishes: [], date: '2027-07-06', note: 'n' };
+  it.each([
+    [
+      'room delivery',
+      { ...common, type: 2 as const, deliveryDate: '2027-07-06 12:45:00' },
+      ['protocol', 'lunch_dinner', 'type', 'hotel_code', 'dishes', 'date', 'delivery_date', 'note'],
+    ],
+    [
+      'the board',
+      { ...common, type: 1 as const, restaurantCode: 1, lunchHotel: null },
+      ['protocol', 'lunch_dinner', 'type', 'hotel_code', 'dishes', 'date', 'note', 'restaurant_code', 'lunch_hotel'],
+    ],
+  ])('%s', (_name, input, members) => {
+    expect(Object.keys(JSON.parse(JSON.stringify(saveOrderBody(input))))).toEqual(members);
   });
 });
 

@@ -9,12 +9,17 @@ export function quantityValue(quantity: unknown): number {
   return digits ? Number(digits[0]) : 0;
 }
 
-/** A line is chosen unless its quantity is empty or zero (the number or the text "0"). */
+/** A line is chosen unless its quantity is empty or zero: the number 0 and a typed "0", "00" or "000". */
 export function isChosen(line: Pick<OrderLine, 'quantity'>): boolean {
-  const q = line.quantity;
-  if (q === '' || q === null || q === undefined || q === 0) return false;
-  if (typeof q === 'string') return /^\d/.test(q) && q !== '0';
-  return typeof q === 'number' && q > 0;
+  return quantityValue(line.quantity) > 0;
+}
+
+/**
+ * What the board's totals count as a chosen line: any quantity but the empty text and the number 0,
+ * so a typed "0" is chosen there without adding a portion (and the tab change asks about it).
+ */
+export function countedOnBoard(line: Pick<OrderLine, 'quantity'>): boolean {
+  return line.quantity !== '' && line.quantity !== 0;
 }
 
 /**
@@ -95,11 +100,15 @@ export function priceOf(value: unknown): number {
   return typeof price === 'number' && Number.isFinite(price) ? price : 0;
 }
 
-export function orderTotals(dishes: OrderLine[][], showPrices: boolean): OrderTotals {
+export function orderTotals(
+  dishes: OrderLine[][],
+  showPrices: boolean,
+  chosen: (line: OrderLine) => boolean = countedOnBoard,
+): OrderTotals {
   const totals: OrderTotals = { totalSelectedDishes: 0, totalSelectedDishesCategory: 0, totalOrder: 0 };
   for (const lines of dishes) {
     for (const line of lines) {
-      if (line.quantity === '' || line.quantity === 0) continue;
+      if (!chosen(line)) continue;
       const portions = quantityValue(line.quantity);
       totals.totalSelectedDishes++;
       totals.totalSelectedDishesCategory += portions;
@@ -213,7 +222,10 @@ export interface SaveOrderInput {
   deliveryDate?: string;
 }
 
-/** The meal order: every line of the meal, chosen or not, one list per category. */
+/**
+ * The meal order: every line of the meal, chosen or not, one list per category. Room delivery's
+ * moment comes before the note, the board's restaurant and lunch hotel after it.
+ */
 export function saveOrderBody(input: SaveOrderInput): SaveOrderRequest {
   const body: SaveOrderRequest = {
     protocol: input.protocol,
@@ -222,10 +234,10 @@ export function saveOrderBody(input: SaveOrderInput): SaveOrderRequest {
     hotel_code: input.hotelcode,
     dishes: input.dishes,
     date: input.date,
+    ...(input.deliveryDate !== undefined && { delivery_date: input.deliveryDate }),
     note: input.note ?? '',
   };
   if (input.restaurantCode !== undefined) body.restaurant_code = input.restaurantCode;
   if (input.lunchHotel !== undefined) body.lunch_hotel = input.lunchHotel;
-  if (input.deliveryDate !== undefined) body.delivery_date = input.deliveryDate;
   return body;
 }

@@ -86,8 +86,15 @@ export class RestaurantAllInclusiveService {
   }
 
   ptintAllergensList(allergens: unknown): string {
-    if (!Array.isArray(allergens)) return '';
-    return allergens.map((key) => `${this.translate.instant(String(key))}<br />`).join('');
+    return this.allergenNames(allergens)
+      .map((name) => `${name}<br />`)
+      .join('');
+  }
+
+  /** The allergens' names in the current language, in order; a key no table holds shows as sent. */
+  allergenNames(allergens: unknown): string[] {
+    if (!Array.isArray(allergens)) return [];
+    return allergens.map((key) => String(this.translate.instant(String(key))));
   }
 }
 

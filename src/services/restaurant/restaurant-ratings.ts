@@ -1,21 +1,27 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { CodeEnvelope } from '../api.service';
+import { actionOutcome, judgeCode } from '../action-outcome';
 import { showLoading } from './loading';
-import { OrderDialogs } from './order-dialogs';
+import { OrderDialogs, VoteChoice } from './order-dialogs';
 import { MealTab, MenuDish } from './restaurant.models';
 import { RestaurantAllInclusiveService } from './restaurant-all-inclusive.service';
 
-/** The dish and waiter votes of the today views; the app keeps nothing of a vote. */
+/**
+ * The dish and waiter votes of the today views. The comment of a vote that was not saved is kept
+ * for the next opening of the same dialog, until a vote from it is saved.
+ */
 @Injectable({ providedIn: 'root' })
 export class RestaurantRatings {
   private readonly restaurant = inject(RestaurantAllInclusiveService);
   private readonly dialogs = inject(OrderDialogs);
   private readonly loadings = inject(LoadingController);
+  private readonly unsentComments = new Map<string, string>();
 
   async openEvaluatePopup(idToken: string | null, dish: MenuDish): Promise<void> {
-    const choice = await this.dialogs.vote('rate-dish-popup-title', 'rate-dish-popup-text');
-    await this.send(() =>
+    const dialog = `dish ${dish.restaurant_order_id} ${dish.restaurant_dish_id}`;
+    const choice = await this.ask(dialog, 'rate-dish-popup-title', 'rate-dish-popup-text');
+    if (!choice) return;
+    await this.send(dialog, choice, () =>
       this.restaurant.sendRate(idToken, {
         restaurant_order_id: dish.restaurant_order_id,
         restaurant_dish_id: dish.restaurant_dish_id,
@@ -26,8 +32,10 @@ export class RestaurantRatings {
   }
 
   async openEvaluateWaiterPopup(idToken: string | null, protocol: unknown, status: MealTab): Promise<void> {
-    const choice = await this.dialogs.vote('rate-waiter-popup-title', 'rate-waiter-popup-text');
-    await this.send(() =>
+    const dialog = `waiter ${protocol} ${status}`;
+    const choice = await this.ask(dialog, 'rate-waiter-popup-title', 'rate-waiter-popup-text');
+    if (!choice) return;
+    await this.send(dialog, choice, () =>
       this.restaurant.sendWaiterRate(idToken, {
         protocol,
         lunch_dinner: status,
@@ -37,15 +45,19 @@ export class RestaurantRatings {
     );
   }
 
-  private async send(request: () => Promise<CodeEnvelope | null>): Promise<void> {
+  private ask(dialog: string, titleKey: string, textKey: string): Promise<VoteChoice | null> {
+    return this.dialogs.vote(titleKey, textKey, this.unsentComments.get(dialog) ?? '');
+  }
+
+  /** Only `code` 200 is a saved vote; a vote that is not saved says why and keeps its comment. */
+  private async send(dialog: string, choice: VoteChoice, request: () => Promise<unknown>): Promise<void> {
     const close = showLoading(this.loadings);
-    let saved = false;
-    try {
-      saved = (await request())?.code === 200;
-    } catch {
-      saved = false;
+    const { outcome } = await actionOutcome(request, judgeCode).finally(close);
+    if (outcome === 'done') {
+      this.unsentComments.delete(dialog);
+      return this.dialogs.toast('rate-saved');
     }
-    await close();
-    this.dialogs.toast(saved ? 'rate-saved' : 'error-rate-saved');
+    this.unsentComments.set(dialog, choice.comment);
+    this.dialogs.toast(outcome === 'connection' ? 'loginpage.AlertError.connErr' : 'error-rate-saved');
   }
 }

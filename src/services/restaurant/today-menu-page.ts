@@ -3,8 +3,10 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
+import { LoadState, usable } from '../load-state';
 import { NavService, PageName } from '../navigation.service';
 import { storedToken } from '../page-load';
+import { TapGuard } from '../tap-guard';
 import { showLoading } from './loading';
 import { isTodayOrderOpen, mealNumber } from './order-clock';
 import { OrderDialogs } from './order-dialogs';
@@ -12,7 +14,7 @@ import { RestaurantAllInclusiveService, requestLanguage } from './restaurant-all
 import { MealTab, MenuDish, MenuType, OrderBeverageParams, TodayMenu } from './restaurant.models';
 import { RestaurantRatings } from './restaurant-ratings';
 import { StayOrderPage } from './stay-order-page';
-import { TodayMenuRules, TodayMenuView } from './today-menu';
+import { TodayMenuRules, TodayMenuView, todayMenuOf } from './today-menu';
 
 /**
  * A today view (board restaurant or room delivery): what was ordered for today, one meal tab at a
@@ -35,6 +37,10 @@ export abstract class TodayMenuPage extends StayOrderPage implements OnInit {
   protected readonly nav = inject(NavService);
 
   view!: TodayMenuView;
+  /** today's orders as last asked for; the ways to order wait for a load that succeeded */
+  readonly load = new LoadState();
+  /** the footer's buttons and the votes: one tap at a time */
+  readonly taps = new TapGuard();
   private idToken: string | null = null;
   /** the one store read that every load waits for, however soon the next entry comes */
   private tokenRead?: Promise<string | null>;
@@ -50,25 +56,27 @@ export abstract class TodayMenuPage extends StayOrderPage implements OnInit {
     await this.getTodayMenu();
   }
 
+  /** Loads today's orders; a load that fails keeps what is on show and holds back the ways to order. */
   async getTodayMenu(): Promise<void> {
     const close = showLoading(this.loadings);
-    let answer: TodayMenu | null = null;
-    try {
-      answer = await this.restaurant.getTodayMenu(this.idToken, {
-        protocol: this.protocol(),
-        type: this.menuType,
-        lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
-      });
-    } catch {
-      answer = null;
-    }
-    await close();
-    this.view.applyAnswer(answer);
-    this.answered(answer);
+    const loaded = await this.load.run(async () => {
+      try {
+        const answer = await this.restaurant.getTodayMenu(this.idToken, {
+          protocol: this.protocol(),
+          type: this.menuType,
+          lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
+        });
+        return usable(answer, todayMenuOf, 'today menu');
+      } finally {
+        await close();
+      }
+    });
+    this.view.applyAnswer(loaded?.value ?? null);
+    if (loaded) this.answered(loaded.value);
   }
 
   /** What a page draws from an answer beside the shared view. */
-  protected answered(_answer: TodayMenu | null): void {}
+  protected answered(_answer: TodayMenu): void {}
 
   tabTapped(value: MealTab): void {
     this.view.status.set(value);
@@ -76,32 +84,37 @@ export abstract class TodayMenuPage extends StayOrderPage implements OnInit {
   }
 
   async goToCreateOrder(today: boolean): Promise<void> {
-    if (today && !isTodayOrderOpen(new Date())) return this.dialogs.toast('error_order_today_menu');
-    await this.nav.push(this.editorPage, { ...this.stayParams(), today });
+    await this.taps.run(async () => {
+      if (today && !isTodayOrderOpen(new Date())) return this.dialogs.toast('error_order_today_menu');
+      await this.nav.push(this.editorPage, { ...this.stayParams(), today });
+    });
   }
 
   async goToOrderBeverage(): Promise<void> {
-    if (!this.view.showBeverageButton) return this.dialogs.toast('error-beverages');
-    const params: OrderBeverageParams = {
-      hotelcode: this.hotelcode(),
-      protocol: this.protocol(),
-      service: this.service(),
-      vacationStart: this.vacationStart(),
-      vacationEnd: this.vacationEnd(),
-      type: this.menuType,
-    };
-    await this.nav.push('RestaurantOrderBeveragePage', { ...params });
+    await this.taps.run(async () => {
+      if (!this.view.showBeverageButton) return this.dialogs.toast('error-beverages');
+      const params: OrderBeverageParams = {
+        hotelcode: this.hotelcode(),
+        protocol: this.protocol(),
+        service: this.service(),
+        vacationStart: this.vacationStart(),
+        vacationEnd: this.vacationEnd(),
+        type: this.menuType,
+      };
+      await this.nav.push('RestaurantOrderBeveragePage', { ...params });
+    });
   }
 
   openAllergensPopup(dish: MenuDish): void {
     this.dialogs.allergens(dish, 'allergens');
   }
 
-  openEvaluatePopup(dish: MenuDish): Promise<void> {
-    return this.ratings.openEvaluatePopup(this.idToken, dish);
+  /** Held from the tap until the vote is answered or its dialog is closed, so a tap sends one vote. */
+  async openEvaluatePopup(dish: MenuDish): Promise<void> {
+    await this.taps.run(() => this.ratings.openEvaluatePopup(this.idToken, dish));
   }
 
-  openEvaluateWaiterPopup(): Promise<void> {
-    return this.ratings.openEvaluateWaiterPopup(this.idToken, this.protocol(), this.view.status());
+  async openEvaluateWaiterPopup(): Promise<void> {
+    await this.taps.run(() => this.ratings.openEvaluateWaiterPopup(this.idToken, this.protocol(), this.view.status()));
   }
 }
