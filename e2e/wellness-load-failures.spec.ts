@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { expectScreenAccessible, expectToast, swipeOpen } from './helpers/activities';
-import { resetBackend } from './helpers/backend';
+import { GUESTS, resetBackend, signIn } from './helpers/backend';
+import { failing } from './helpers/failing';
 import { openStayHub } from './helpers/stay';
 import { chooseDayAndMoment, dayFromToday, openAppointments } from './helpers/wellness';
 
@@ -12,8 +13,7 @@ test('appointments that fail to load offer "Try again" in place of the empty lin
   page,
 }) => {
   await openStayHub(page);
-  const appointments = (url: URL) => url.pathname.endsWith('/getHotelWellnessCustomerAppointments');
-  await page.route(appointments, (route) => route.fulfill({ status: 500, body: '' }));
+  const liftList = await failing(page, '/getHotelWellnessCustomerAppointments');
   const screen = await openAppointments(page);
 
   await expect(screen).toContainText(CONNECTION_TEXT);
@@ -21,21 +21,24 @@ test('appointments that fail to load offer "Try again" in place of the empty lin
   await expect(screen.getByRole('heading', { name: 'Facial treatment' })).toHaveCount(0);
   await expectScreenAccessible(page);
 
-  await page.unroute(appointments);
+  await liftList();
   await screen.getByRole('button', { name: 'Try again' }).click();
   await expect(screen.getByRole('heading', { name: 'Facial treatment' })).toBeVisible();
   await expect(screen.getByText(CONNECTION_TEXT)).toHaveCount(0);
 
-  const centre = (url: URL) => url.pathname.includes('/getHotelWellness/');
-  await page.route(centre, (route) => route.abort());
+  const liftCentre = await failing(page, '/getHotelWellness/VTB/en-GB', 'lost');
   await screen.getByRole('button', { name: 'Info Wellness Center' }).click();
   await expectToast(page, CONNECTION_TEXT);
   await expect(page.locator('hotel-wellness-page')).toHaveCount(0);
 
-  await page.unroute(centre);
+  await liftCentre();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/getHotelWellness/')) asked.push(request.url());
+  });
   await screen.getByRole('button', { name: 'Info Wellness Center' }).dblclick();
   await expect(page.locator('hotel-wellness-page').getByTestId('wellness-title')).toHaveText('Alpine Spa');
-  await expect(page.locator('hotel-wellness-page')).toHaveCount(1);
+  expect(asked).toHaveLength(1);
 });
 
 test('a double click books once and cancels once', async ({ page }) => {
@@ -64,4 +67,29 @@ test('a double click books once and cancels once', async ({ page }) => {
   await expectToast(page, 'Appointment Deleted!');
   await expect(booked).toHaveCount(0);
   expect(sent).toEqual(['addHotelWellnessAppointment', 'removeHotelWellnessAppointment']);
+});
+
+test('a hotel detail whose record fails says so in place of the name and shows it on "Try again"', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, GUESTS.noStay.clientcode, GUESTS.noStay.password);
+  await page.getByRole('button', { name: 'Discover Velmora' }).click();
+  await page.getByRole('button', { name: 'The Velmora accommodations' }).click();
+  const catalogue = page.locator('hotels-page');
+  await catalogue.getByRole('button', { name: 'Hotel Velmora Tirol' }).click();
+  const lift = await failing(page, '/hotel/VTB', 'lost');
+  await catalogue.getByRole('button', { name: 'Discover the hotel' }).click();
+
+  const detail = page.locator('hotel-page');
+  await expect(detail).toContainText(CONNECTION_TEXT);
+  await expect(detail.getByTestId('hotel-name')).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Spa & Wellness' })).toBeVisible();
+  await expectScreenAccessible(page);
+
+  await lift();
+  await detail.getByRole('button', { name: 'Try again' }).click();
+  await expect(detail.getByTestId('hotel-name')).toHaveText('Hotel Velmora Tirol');
+  await expect(detail.getByText(CONNECTION_TEXT)).toHaveCount(0);
+
+  await detail.getByRole('button', { name: 'Spa & Wellness' }).click();
+  await expect(page.locator('hotel-wellness-page').getByTestId('wellness-title')).toHaveText('Alpine Spa');
 });
