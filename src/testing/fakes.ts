@@ -432,3 +432,15 @@ export class FakeWifiJoiner extends WifiJoiner {
     if (this.failures.join) throw this.failures.join;
   }
 }
+
+/** Lets the next alerts be closed by a tap beside them: call the returned function to close the last one. */
+export function alertsClosableBeside(alerts: AlertController): () => void {
+  const create = alerts.create.bind(alerts);
+  let closeBeside = () => {};
+  vi.spyOn(alerts, 'create').mockImplementation(async (options) => {
+    const alert = await create(options);
+    const dismissed = new Promise((resolve) => (closeBeside = () => resolve({ role: 'backdrop' })));
+    return { ...alert, onDidDismiss: () => dismissed } as unknown as HTMLIonAlertElement;
+  });
+  return () => closeBeside();
+}

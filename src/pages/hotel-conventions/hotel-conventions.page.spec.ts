@@ -5,7 +5,7 @@ import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { FAILED_LOADS } from '../../testing/load-faults';
-import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { TestPlatform, alertsClosableBeside, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage, settle } from '../../testing/page-harness';
 import { conventionGroupsOf, hasAverage } from './hotel-conventions.models';
 import { HotelConventionsPage } from './hotel-conventions.page';
@@ -243,14 +243,7 @@ describe('HotelConventionsPage', () => {
     });
 
     it('a popup closed beside it sends nothing and lets the next tap through', async () => {
-      const alerts = TestBed.inject(AlertController);
-      const create = alerts.create.bind(alerts);
-      let closeBeside = () => {};
-      vi.spyOn(alerts, 'create').mockImplementation(async (options) => {
-        const alert = await create(options);
-        const dismissed = new Promise((resolve) => (closeBeside = () => resolve({ role: 'backdrop' })));
-        return { ...alert, onDidDismiss: () => dismissed } as unknown as HTMLIonAlertElement;
-      });
+      const closeBeside = alertsClosableBeside(TestBed.inject(AlertController));
       const voting = page.openEvaluatePopup(stube());
       await settle(2);
       closeBeside();

@@ -5,7 +5,7 @@ import { ENV } from '../../config/env';
 import { MenuDish } from '../../services/restaurant/restaurant.models';
 import { TodayMenuView } from '../../services/restaurant/today-menu';
 import { Answer, CONNECTION_TEXT } from '../../testing/failures';
-import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { TestPlatform, alertsClosableBeside, testPlatform } from '../../testing/fakes';
 import { FAILED_LOADS } from '../../testing/load-faults';
 import { answerRequest, settle } from '../../testing/page-harness';
 import { TODAY_MENU as TODAY, setUpTodayPage } from '../../testing/today-page';
@@ -257,14 +257,7 @@ describe('RestaurantAllInclusiveTodayPage', () => {
 
     it('a vote dialog closed beside it sends nothing and lets the next tap through', async () => {
       open(new Date(2027, 6, 5, 13, 0));
-      const alerts = TestBed.inject(AlertController);
-      const create = alerts.create.bind(alerts);
-      let closeBeside = () => {};
-      vi.spyOn(alerts, 'create').mockImplementation(async (options) => {
-        const alert = await create(options);
-        const dismissed = new Promise((resolve) => (closeBeside = () => resolve({ role: 'backdrop' })));
-        return { ...alert, onDidDismiss: () => dismissed } as unknown as HTMLIonAlertElement;
-      });
+      const closeBeside = alertsClosableBeside(TestBed.inject(AlertController));
       const voting = page.openEvaluatePopup({ restaurant_dish_id: 3, restaurant_order_id: 71 });
       await settle();
       closeBeside();
