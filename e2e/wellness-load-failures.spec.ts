@@ -69,6 +69,28 @@ test('a double click books once and cancels once', async ({ page }) => {
   expect(sent).toEqual(['addHotelWellnessAppointment', 'removeHotelWellnessAppointment']);
 });
 
+test('a rating whose answer is lost says so and keeps the comment for the next opening', async ({ page }) => {
+  await openStayHub(page);
+  const screen = await openAppointments(page);
+  const facial = screen.locator('ion-item-sliding', { hasText: 'Facial treatment' });
+  const dialog = page.locator('ion-alert');
+  const lift = await failing(page, '/commentHotelWellnessAppointment', 'lost');
+  await expectScreenAccessible(page);
+
+  await swipeOpen(page, facial);
+  await facial.getByRole('button', { name: 'Rate it' }).click();
+  await dialog.getByPlaceholder('Comment').fill('Very relaxing');
+  await dialog.getByRole('button', { name: '5' }).click();
+  await expectToast(page, CONNECTION_TEXT);
+  await expect(page.getByText('vote saved successfully!')).toHaveCount(0);
+
+  await lift();
+  await facial.getByRole('button', { name: 'Rate it' }).click();
+  await expect(dialog.getByPlaceholder('Comment')).toHaveValue('Very relaxing');
+  await dialog.getByRole('button', { name: '5' }).click();
+  await expectToast(page, 'vote saved successfully!');
+});
+
 test('a hotel detail whose record fails says so in place of the name and shows it on "Try again"', async ({ page }) => {
   await page.goto('/');
   await signIn(page, GUESTS.noStay.clientcode, GUESTS.noStay.password);

@@ -1,10 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer, CONNECTION_TEXT } from '../../testing/failures';
-import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { TestPlatform, alertsClosableBeside, testPlatform } from '../../testing/fakes';
 import { FAILED_LOADS, LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { answering, requestTo } from '../../testing/requests';
@@ -43,43 +43,18 @@ function actionCases(refusal: string, reloadOnSilence: boolean): Array<[string, 
   ];
 }
 
-interface Dialog {
-  options: Record<string, unknown>;
-  dismiss(): void;
-}
-
-/** Alerts that report their dismissal only once dismissed, as Ionic's do: after a button's handler has run. */
-class DialogAlerts {
-  readonly dialogs: Dialog[] = [];
-  async create(options: Record<string, unknown>) {
-    let dismiss!: () => void;
-    const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
-    this.dialogs.push({ options, dismiss });
-    return {
-      present: async () => undefined,
-      dismiss: async () => dismiss(),
-      onDidDismiss: () => dismissed.then(() => ({})),
-    };
-  }
-}
-
 describe('HotelWellnessAppointmentsPage', () => {
   let env: TestPlatform;
   let http: HttpTestingController;
   let fixture: ComponentFixture<HotelWellnessAppointmentsPage>;
   let page: HotelWellnessAppointmentsPage;
-  let alerts: DialogAlerts;
 
   beforeEach(() => {
     env = testPlatform();
     env.platform.language = 'it-IT';
     env.store.seed({ id_token: 'jwt' });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    alerts = new DialogAlerts();
-    ({ http, fixture, page } = setUpPage(HotelWellnessAppointmentsPage, {
-      env,
-      providers: [{ provide: AlertController, useValue: alerts }],
-    }));
+    ({ http, fixture, page } = setUpPage(HotelWellnessAppointmentsPage, { env }));
     fixture.componentRef.setInput('hotelcode', 'VTB');
     fixture.componentRef.setInput('protocol', 'VTB-1');
   });
@@ -182,14 +157,12 @@ describe('HotelWellnessAppointmentsPage', () => {
   });
 
   describe('rating', () => {
-    const dialog = () => alerts.dialogs.at(-1)!;
-    const typed = () => (dialog().options['inputs'] as Array<{ value: string }>)[0].value;
-    /** A tap on a star runs its handler, then the dialog closes. */
+    const dialog = () => env.overlays.alerts.at(-1)!.options;
+    const typed = () => (dialog()['inputs'] as Array<{ value: string }>)[0].value;
     function vote(stars: number, comment: string): void {
-      const buttons = dialog().options['buttons'] as Array<{ text: string; handler: (v: unknown) => void }>;
+      const buttons = dialog()['buttons'] as Array<{ text: string; handler: (v: unknown) => void }>;
       expect(buttons.map((b) => b.text)).toEqual(['1', '2', '3', '4', '5']);
       buttons[stars - 1].handler({ comment });
-      dialog().dismiss();
     }
 
     async function rate(stars: number, comment: string, answer: Answer): Promise<TestRequest> {
@@ -227,10 +200,11 @@ describe('HotelWellnessAppointmentsPage', () => {
       vote(5, 'Lovely indeed');
       await answering(http, second, RATE, code(200));
 
+      const closeBeside = alertsClosableBeside(TestBed.inject(AlertController));
       const third = page.openEvaluatePopup(massage);
       await settle();
       expect(typed()).toBe('');
-      dialog().dismiss();
+      closeBeside();
       await third;
       http.expectNone(requestTo(RATE));
     });
@@ -239,7 +213,7 @@ describe('HotelWellnessAppointmentsPage', () => {
       const first = page.openEvaluatePopup(massage);
       await page.openEvaluatePopup(massage);
       await settle();
-      expect(alerts.dialogs).toHaveLength(1);
+      expect(env.overlays.alerts).toHaveLength(1);
       vote(3, '');
       await settle();
       await page.deleteAppointment(massage);

@@ -1,5 +1,4 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -21,11 +20,12 @@ import { CustomHeaderComponent } from '../../components/custom-header/custom-hea
 import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
-import { ActionOutcome, actionOutcome, judgeCode } from '../../services/action-outcome';
+import { actionOutcome, judgeCode } from '../../services/action-outcome';
 import { LoadState, usable } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
 import { presentLoading, storedToken } from '../../services/page-load';
+import { OrderDialogs } from '../../services/restaurant/order-dialogs';
 import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
 import {
@@ -37,7 +37,7 @@ import {
   wellnessCentreOf,
 } from '../hotel-wellness/hotel-wellness.models';
 import { HotelWellnessService } from '../hotel-wellness/hotel-wellness.service';
-import { appointmentDay, askRating, hasSessionsLeft, hasStarted } from './hotel-wellness-appointments.rules';
+import { appointmentDay, hasSessionsLeft, hasStarted } from './hotel-wellness-appointments.rules';
 
 export type WellnessSegment = '1' | '2';
 
@@ -74,7 +74,7 @@ export class HotelWellnessAppointmentsPage {
   private readonly store = inject(StoreService);
   private readonly platform = inject(PlatformInfo);
   private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(OrderDialogs);
   private readonly translate = inject(TranslateService);
   private readonly utility = inject(Utilities);
   private readonly nav = inject(NavService);
@@ -156,9 +156,9 @@ export class HotelWellnessAppointmentsPage {
   /** The dialog and the rating it sends are one tap; a tap outside the dialog sends nothing. */
   openEvaluatePopup(appointment: HotelWellnessAppointmentModel): Promise<void> {
     return this.taps.run(async () => {
-      const t = (key: string) => this.translate.instant(key) as string;
-      const choice = await askRating(this.alerts, t, this.typedComments.get(appointment.id) ?? '');
-      if (choice) await this.sendEvaluation(choice.values, choice.vote, appointment);
+      const typed = this.typedComments.get(appointment.id) ?? '';
+      const choice = await this.dialogs.vote('rate-wellness-popup-title', 'rate-wellness-popup-text', typed);
+      if (choice) await this.sendEvaluation(choice, choice.vote, appointment);
     });
   }
 
@@ -170,24 +170,16 @@ export class HotelWellnessAppointmentsPage {
     const comment = typeof values?.comment === 'string' ? values.comment : '';
     const token = await this.token();
     const closeLoading = await presentLoading(this.loadings);
+    const body = { appointment_id: appointment.id, protocol: this.protocol(), room_number: appointment.room_number };
     const { outcome } = await actionOutcome(
-      () =>
-        this.service.sendRate(token, {
-          appointment_id: appointment.id,
-          protocol: this.protocol(),
-          room_number: appointment.room_number,
-          vote: rate,
-          comment,
-        }),
+      () => this.service.sendRate(token, { ...body, vote: rate, comment }),
       judgeCode,
     ).finally(closeLoading);
-    if (outcome !== 'done') {
-      this.typedComments.set(appointment.id, comment);
-      if (outcome === 'connection') return this.overlays.connectionToast();
-      return this.toast('error-rate-saved');
-    }
-    this.typedComments.delete(appointment.id);
-    this.toast('rate-saved');
+    // a rating not saved keeps its comment for the next opening
+    this.typedComments.set(appointment.id, outcome === 'done' ? '' : comment);
+    if (outcome === 'done') return this.toast('rate-saved');
+    if (outcome === 'connection') return this.overlays.connectionToast();
+    this.toast('error-rate-saved');
   }
 
   /** Cancels at once: no confirmation is asked. */
@@ -199,17 +191,16 @@ export class HotelWellnessAppointmentsPage {
         () => this.service.deleteAppointment(token, { id: appointment.id }),
         judgeCode,
       ).finally(closeLoading);
-      if (result.outcome === 'connection') return this.connectionLost(result);
+      if (result.outcome === 'connection') {
+        await this.overlays.connectionToast();
+        // an answer that says nothing may hide a cancellation that was made: the reloaded list shows which
+        if ('answer' in result) await this.getAppointments();
+        return;
+      }
       if (result.outcome !== 'done') return this.toast('AlertError.title');
       this.toast('appointment-deleted');
       await this.getAppointments();
     });
-  }
-
-  /** An answer that says nothing may hide a cancellation that was made: the reloaded list shows which. */
-  private async connectionLost(result: { outcome: ActionOutcome; answer?: unknown }): Promise<void> {
-    await this.overlays.connectionToast();
-    if ('answer' in result) await this.getAppointments();
   }
 
   editAppointment(appointment: HotelWellnessAppointmentModel): Promise<void> {

@@ -1,4 +1,3 @@
-import { AlertController } from '@ionic/angular/alert-controller';
 import { HotelWellnessAppointmentModel, HotelWellnessSessionModel } from '../hotel-wellness/hotel-wellness.models';
 
 /** The local start of an appointment: its day (before the first blank) at `hour_start`; null when unreadable. */
@@ -30,45 +29,4 @@ export function hasSessionsLeft(pack: HotelWellnessSessionModel): boolean {
   const remaining = pack.remaining_sessions;
   if (remaining === undefined || remaining === null || remaining === '') return true;
   return Number(remaining) > 0;
-}
-
-/** What the guest chose in the rating dialog: the dialog's values and the vote. */
-export interface RatingChoice {
-  values: { comment?: unknown } | null | undefined;
-  vote: number;
-}
-
-/**
- * The rating dialog, its comment field holding `typed`: the guest's choice, or null when it is
- * closed by a tap outside it.
- */
-export async function askRating(
-  alerts: AlertController,
-  t: (key: string) => string,
-  typed: string,
-): Promise<RatingChoice | null> {
-  let choose!: (choice: RatingChoice | null) => void;
-  const chosen = new Promise<RatingChoice | null>((resolve) => (choose = resolve));
-  const alert = await alerts.create({
-    header: t('rate-wellness-popup-title'),
-    message: t('rate-wellness-popup-text'),
-    cssClass: 'alertstar',
-    inputs: [
-      {
-        name: 'comment',
-        type: 'textarea',
-        value: typed,
-        placeholder: t('comment'),
-        attributes: { 'aria-label': t('comment') },
-      },
-    ],
-    buttons: [1, 2, 3, 4, 5].map((vote) => ({
-      text: String(vote),
-      handler: (values: { comment?: unknown }) => choose({ values, vote }),
-    })),
-  });
-  // a button's handler runs before the dialog reports its dismissal, so its choice stands
-  void alert.onDidDismiss().then(() => choose(null));
-  await alert.present();
-  return chosen;
 }
