@@ -1,7 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ENV } from '../../config/env';
-import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { LoadFailure } from '../../services/load-state';
+import { Answer, CONNECTION_TEXT } from '../../testing/failures';
+import { TestPlatform, alertsClosableBeside, testPlatform } from '../../testing/fakes';
+import { FAILED_LOADS, LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { answering, requestTo } from '../../testing/requests';
 import { HotelWellnessAppointmentsPage } from './hotel-wellness-appointments.page';
@@ -20,6 +24,24 @@ const massage = {
   treatment: { name: 'M' },
 };
 const pack = { treatment_id: 12, treatment: { name: 'Path', sessions: 5 }, remaining_sessions: 3 };
+
+/** An action's answers: the HTTP faults with the toast each shows, and the readable answers that say nothing. */
+function actionCases(refusal: string, reloadOnSilence: boolean): Array<[string, Answer, string[], boolean]> {
+  return [
+    ...LOAD_FAULTS.map(([name, answer, kind]): [string, Answer, string[], boolean] => [
+      name,
+      answer,
+      [kind === 'connection' ? CONNECTION_TEXT : refusal],
+      false,
+    ]),
+    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string[], boolean] => [
+      name,
+      answer,
+      [CONNECTION_TEXT],
+      reloadOnSilence,
+    ]),
+  ];
+}
 
 describe('HotelWellnessAppointmentsPage', () => {
   let env: TestPlatform;
@@ -40,8 +62,19 @@ describe('HotelWellnessAppointmentsPage', () => {
   afterEach(() => http.verify());
 
   const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
-  const fail = (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' });
   const data = (records: unknown) => (r: TestRequest) => r.flush(JSON.stringify({ data: records }));
+  const code = (value: unknown) => (r: TestRequest) => r.flush(JSON.stringify({ code: value }));
+
+  /** Answers the one request to `url` that the running tap sends, then any reload of the list. */
+  async function tap(action: Promise<void>, url: string, answer: Answer): Promise<{ reloaded: boolean }> {
+    await settle();
+    answer(http.expectOne(requestTo(url)));
+    await settle();
+    const reloads = http.match(requestTo(APPOINTMENTS));
+    reloads.forEach(data([massage]));
+    await action;
+    return { reloaded: reloads.length > 0 };
+  }
 
   describe('the lists', () => {
     it('every entry loads the selected segment again', async () => {
@@ -54,22 +87,38 @@ describe('HotelWellnessAppointmentsPage', () => {
       expect(env.overlays.openLoadings()).toBe(0);
     });
 
-    it.each<[string, (r: TestRequest) => void, boolean]>([
-      ['an empty list', data([]), true],
-      ['a failure', fail, true],
-      ['no data', (r) => r.flush('{}'), true],
-      ['null', (r) => r.flush('null'), false],
-    ])('%s keeps the earlier list and sets the shared flag: %s', async (_, answer, flagged) => {
-      await answering(http, page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
-      await answering(http, page.getAppointments(), APPOINTMENTS, answer);
-      expect(page.appointments()).toEqual([massage]);
-      expect(page.noResults()).toBe(flagged);
-      expect(env.overlays.openLoadings()).toBe(0);
+    describe.each<[string, '1' | '2', string, () => unknown[], unknown]>([
+      ['the appointments', '1', APPOINTMENTS, () => page.appointments(), massage],
+      ['the packages', '2', PACKAGES, () => page.packages(), pack],
+    ])('%s', (_, segment, url, list, record) => {
+      const load = () => page.onTabChecked(segment);
+
+      it('an empty list shows the empty line, no failure, and keeps the earlier list', async () => {
+        await answering(http, load(), url, data([record]));
+        await answering(http, load(), url, data([]));
+        expect([page.noResults(), page.listLoad.failure(), list()]).toEqual([true, null, [record]]);
+      });
+
+      it.each<[string, Answer, LoadFailure]>([...FAILED_LOADS, ['data that is no list', data('x'), 'connection']])(
+        '%s shows the failure in place of the empty line, with no toast',
+        async (_case, answer, failure) => {
+          await answering(http, load(), url, data([record]));
+          await answering(http, load(), url, answer);
+          expect([page.noResults(), page.listLoad.failure(), list()]).toEqual([false, failure, [record]]);
+          expect([toasts(), env.overlays.openLoadings()]).toEqual([[], 0]);
+        },
+      );
+
+      it('"Try again" loads the selected segment again and shows what arrives', async () => {
+        await answering(http, load(), url, (r) => r.flush('', { status: 503, statusText: 'Unavailable' }));
+        await answering(http, page.reload(), url, data([record]));
+        expect([page.noResults(), page.listLoad.failure(), list()]).toEqual([false, null, [record]]);
+      });
     });
   });
 
   describe('cancelling', () => {
-    it('sends the id, toasts and reloads; cancelling the last one flags the list', async () => {
+    it('sends the id, toasts and reloads; cancelling the last one shows the empty line', async () => {
       await answering(http, page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
       const done = page.deleteAppointment(massage);
       await settle();
@@ -83,37 +132,95 @@ describe('HotelWellnessAppointmentsPage', () => {
       expect(page.noResults()).toBe(true);
     });
 
-    it.each<[string, (r: TestRequest) => void, string[]]>([
-      ['another code', (r) => r.flush('{"code":500}'), ['AlertError.title']],
-      ['a failure', fail, ['AlertError.title']],
-      ['an empty answer', (r) => r.flush('null'), []],
-    ])('%s leaves the list and shows %j', async (_, answer, shown) => {
+    // an answer that says nothing may hide a cancellation that was made: the list is asked again
+    it.each([
+      ['refused with another code', code(500), ['AlertError.title'], false],
+      ...actionCases('AlertError.title', true),
+    ])('%s: the guest is told %j, the list reloaded: %s', async (_, answer, shown, reload) => {
       await answering(http, page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
-      await answering(http, page.deleteAppointment(massage), REMOVE, answer);
+      expect(await tap(page.deleteAppointment(massage), REMOVE, answer)).toEqual({ reloaded: reload });
       expect(toasts()).toEqual(shown);
-      expect(page.appointments()).toEqual([massage]);
+      expect([page.appointments(), env.overlays.openLoadings()]).toEqual([[massage], 0]);
+    });
+
+    it('a double tap sends one cancellation', async () => {
+      await answering(http, page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
+      const first = page.deleteAppointment(massage);
+      const second = page.deleteAppointment(massage);
+      await tap(
+        Promise.all([first, second]).then(() => undefined),
+        REMOVE,
+        code(200),
+      );
+      expect(toasts()).toEqual(['appointment-deleted']);
     });
   });
 
-  it.each<[string, (r: TestRequest) => void, string]>([
-    ['accepted', (r) => r.flush('{"code":200}'), 'rate-saved'],
-    ['refused', (r) => r.flush('{"code":400}'), 'error-rate-saved'],
-    ['failed', fail, 'error-rate-saved'],
-  ])('a rating %s shows %s', async (_, answer, toast) => {
-    await page.openEvaluatePopup(massage);
-    const buttons = env.overlays.alerts[0].options['buttons'] as { text: string; handler: (v: unknown) => void }[];
-    expect(buttons.map((b) => b.text)).toEqual(['1', '2', '3', '4', '5']);
-    buttons[3].handler({});
-    const request = await answering(http, Promise.resolve(), RATE, answer);
-    expect(JSON.parse(request.request.body)).toEqual({
-      appointment_id: 5,
-      protocol: 'VTB-1',
-      room_number: '214',
-      vote: 4,
-      comment: '',
+  describe('rating', () => {
+    const dialog = () => env.overlays.alerts.at(-1)!.options;
+    const typed = () => (dialog()['inputs'] as Array<{ value: string }>)[0].value;
+    function vote(stars: number, comment: string): void {
+      const buttons = dialog()['buttons'] as Array<{ text: string; handler: (v: unknown) => void }>;
+      expect(buttons.map((b) => b.text)).toEqual(['1', '2', '3', '4', '5']);
+      buttons[stars - 1].handler({ comment });
+    }
+
+    async function rate(stars: number, comment: string, answer: Answer): Promise<TestRequest> {
+      const done = page.openEvaluatePopup(massage);
+      await settle();
+      vote(stars, comment);
+      return answering(http, done, RATE, answer);
+    }
+
+    it('sends the vote and the comment of the appointment', async () => {
+      const request = await rate(4, '', code(200));
+      expect(JSON.parse(request.request.body)).toEqual({
+        appointment_id: 5,
+        protocol: 'VTB-1',
+        room_number: '214',
+        vote: 4,
+        comment: '',
+      });
+      expect([toasts(), env.overlays.openLoadings()]).toEqual([['rate-saved'], 0]);
     });
-    expect(toasts()).toEqual([toast]);
-    expect(env.overlays.openLoadings()).toBe(0);
+
+    it.each([['refused', code(400), ['error-rate-saved'], false], ...actionCases('error-rate-saved', false)])(
+      '%s: the guest is told %j',
+      async (_, answer, shown) => {
+        await rate(5, 'Lovely', answer);
+        expect([toasts(), env.overlays.openLoadings()]).toEqual([shown, 0]);
+      },
+    );
+
+    it('a rating that fails keeps the comment for the next opening, until it is sent', async () => {
+      await rate(5, 'Lovely', (r) => r.error(new ProgressEvent('error')));
+      const second = page.openEvaluatePopup(massage);
+      await settle();
+      expect(typed()).toBe('Lovely');
+      vote(5, 'Lovely indeed');
+      await answering(http, second, RATE, code(200));
+
+      const closeBeside = alertsClosableBeside(TestBed.inject(AlertController));
+      const third = page.openEvaluatePopup(massage);
+      await settle();
+      expect(typed()).toBe('');
+      closeBeside();
+      await third;
+      http.expectNone(requestTo(RATE));
+    });
+
+    it('a second tap while the dialog or its request is open starts nothing', async () => {
+      const first = page.openEvaluatePopup(massage);
+      await page.openEvaluatePopup(massage);
+      await settle();
+      expect(env.overlays.alerts).toHaveLength(1);
+      vote(3, '');
+      await settle();
+      await page.deleteAppointment(massage);
+      await page.goToHotelWellness();
+      await answering(http, first, RATE, code(200));
+      expect([toasts(), page.taps.busy()]).toEqual([['rate-saved'], false]);
+    });
   });
 
   describe('opening the wizard', () => {
@@ -137,20 +244,31 @@ describe('HotelWellnessAppointmentsPage', () => {
       await page.editPackage({ ...pack, remaining_sessions: 0 });
       expect(env.nav.moves).toEqual([]);
     });
+
+    it('once for a double tap', async () => {
+      await Promise.all([page.goToCreateAppointment(), page.goToCreateAppointment()]);
+      expect(env.nav.moves).toHaveLength(1);
+    });
   });
 
-  it.each<[string, (r: TestRequest) => void, object[], string[]]>([
-    [
-      'a record opens the centre',
-      (r) => r.flush('{"id":2,"title":"Spa"}'),
-      [{ kind: 'push', page: 'HotelWellnessPage', params: { hotelWellness: { id: 2, title: 'Spa' } } }],
-      [],
-    ],
-    ['an empty answer opens nothing', (r) => r.flush('null'), [], []],
-    ['a failure toasts', fail, [], ['AlertError.title']],
-  ])('the centre: %s', async (_, answer, moves, shown) => {
-    await answering(http, page.goToHotelWellness(), CENTRE, answer);
-    expect(env.nav.moves).toEqual(moves);
-    expect(toasts()).toEqual(shown);
+  describe('the centre', () => {
+    it('a record opens the centre after a wait under the indicator; a double tap asks once', async () => {
+      const first = page.goToHotelWellness();
+      const second = page.goToHotelWellness();
+      await settle();
+      expect(env.overlays.openLoadings()).toBe(1);
+      await answering(http, Promise.all([first, second]), CENTRE, (r) => r.flush('{"id":2,"title":"Spa"}'));
+      expect(env.nav.moves).toEqual([
+        { kind: 'push', page: 'HotelWellnessPage', params: { hotelWellness: { id: 2, title: 'Spa' } } },
+      ]);
+      expect([toasts(), env.overlays.openLoadings()]).toEqual([[], 0]);
+    });
+
+    it.each(FAILED_LOADS)('%s opens nothing and says why', async (_, answer, failure) => {
+      await answering(http, page.goToHotelWellness(), CENTRE, answer);
+      expect(env.nav.moves).toEqual([]);
+      expect(toasts()).toEqual([failure === 'connection' ? CONNECTION_TEXT : 'AlertError.title']);
+      expect(env.overlays.openLoadings()).toBe(0);
+    });
   });
 });

@@ -1,5 +1,4 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -18,19 +17,24 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
+import { actionOutcome, judgeCode } from '../../services/action-outcome';
+import { LoadState, usable } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
+import { Overlays } from '../../services/overlays';
 import { presentLoading, storedToken } from '../../services/page-load';
-import { isPresent } from '../../services/records';
+import { OrderDialogs } from '../../services/restaurant/order-dialogs';
+import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
 import {
   HotelWellnessAppointmentModel,
   HotelWellnessSessionModel,
   TreatmentRecord,
-  isCode200,
-  nonEmptyData,
+  dataRecords,
   treatmentText,
+  wellnessCentreOf,
 } from '../hotel-wellness/hotel-wellness.models';
 import { HotelWellnessService } from '../hotel-wellness/hotel-wellness.service';
 import { appointmentDay, hasSessionsLeft, hasStarted } from './hotel-wellness-appointments.rules';
@@ -58,7 +62,9 @@ export type WellnessSegment = '1' | '2';
     IonFooter,
     IonToolbar,
     IonButton,
+    LoadFailureComponent,
   ],
+  providers: [Overlays],
 })
 export class HotelWellnessAppointmentsPage {
   readonly hotelcode = input<string>('');
@@ -68,15 +74,23 @@ export class HotelWellnessAppointmentsPage {
   private readonly store = inject(StoreService);
   private readonly platform = inject(PlatformInfo);
   private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(OrderDialogs);
   private readonly translate = inject(TranslateService);
   private readonly utility = inject(Utilities);
   private readonly nav = inject(NavService);
+  private readonly overlays = inject(Overlays);
 
   readonly status = signal<WellnessSegment>('1');
   readonly appointments = signal<HotelWellnessAppointmentModel[]>([]);
   readonly packages = signal<HotelWellnessSessionModel[]>([]);
+  /** True only for a list answer without records: a failed load shows its failure instead. */
   readonly noResults = signal(false);
+  /** The selected segment's load: a failure stands where the list would. */
+  readonly listLoad = new LoadState();
+  /** Every tap that asks the backend or opens a page, one at a time: the rating dialog belongs to its tap. */
+  readonly taps = new TapGuard();
+  /** What was typed in the rating dialog of an appointment whose rating has not gone through. */
+  private readonly typedComments = new Map<unknown, string>();
   private idToken: Promise<string | null> | null = null;
 
   protected readonly appointmentDay = appointmentDay;
@@ -96,6 +110,11 @@ export class HotelWellnessAppointmentsPage {
     this.status.set(status);
     if (status === '1') await this.getAppointments();
     else await this.getPackages();
+  }
+
+  /** "Try again" after a failed load: the selected segment. */
+  reload(): Promise<void> {
+    return this.onTabChecked(this.status());
   }
 
   segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
@@ -118,19 +137,12 @@ export class HotelWellnessAppointmentsPage {
   ): Promise<void> {
     const token = await this.token();
     const closeLoading = await presentLoading(this.loadings);
-    try {
-      const answer = await request(token, this.platform.languageTag());
-      const records = nonEmptyData<T>(answer);
-      if (records) {
-        this.noResults.set(false);
-        list.set(records);
-      } else if (answer !== null) {
-        this.noResults.set(true);
-      }
-    } catch {
-      this.noResults.set(true);
-    }
-    await closeLoading();
+    const loaded = await this.listLoad
+      .run(async () => usable(await request(token, this.platform.languageTag()), dataRecords<T>, 'wellness list'))
+      .finally(closeLoading);
+    if (!loaded) return this.noResults.set(false);
+    this.noResults.set(loaded.value.length === 0);
+    if (loaded.value.length > 0) list.set(loaded.value);
   }
 
   getTransProperty(item: TreatmentRecord, name: 'name' | 'description'): string {
@@ -141,21 +153,13 @@ export class HotelWellnessAppointmentsPage {
     return hasStarted(appointment, new Date());
   }
 
-  async openEvaluatePopup(appointment: HotelWellnessAppointmentModel): Promise<void> {
-    const t = (key: string) => this.translate.instant(key) as string;
-    const alert = await this.alerts.create({
-      header: t('rate-wellness-popup-title'),
-      message: t('rate-wellness-popup-text'),
-      cssClass: 'alertstar',
-      inputs: [
-        { name: 'comment', type: 'textarea', placeholder: t('comment'), attributes: { 'aria-label': t('comment') } },
-      ],
-      buttons: [1, 2, 3, 4, 5].map((vote) => ({
-        text: String(vote),
-        handler: (values: { comment?: unknown }) => void this.sendEvaluation(values, vote, appointment),
-      })),
+  /** The dialog and the rating it sends are one tap; a tap outside the dialog sends nothing. */
+  openEvaluatePopup(appointment: HotelWellnessAppointmentModel): Promise<void> {
+    return this.taps.run(async () => {
+      const typed = this.typedComments.get(appointment.id) ?? '';
+      const choice = await this.dialogs.vote('rate-wellness-popup-title', 'rate-wellness-popup-text', typed);
+      if (choice) await this.sendEvaluation(choice, choice.vote, appointment);
     });
-    await alert.present();
   }
 
   async sendEvaluation(
@@ -163,44 +167,40 @@ export class HotelWellnessAppointmentsPage {
     rate: number,
     appointment: HotelWellnessAppointmentModel,
   ): Promise<void> {
+    const comment = typeof values?.comment === 'string' ? values.comment : '';
     const token = await this.token();
     const closeLoading = await presentLoading(this.loadings);
-    let saved = false;
-    try {
-      const answer = await this.service.sendRate(token, {
-        appointment_id: appointment.id,
-        protocol: this.protocol(),
-        room_number: appointment.room_number,
-        vote: rate,
-        comment: typeof values?.comment === 'string' ? values.comment : '',
-      });
-      saved = isCode200(answer);
-    } catch {
-      saved = false;
-    }
-    await closeLoading();
-    this.toast(saved ? 'rate-saved' : 'error-rate-saved');
+    const body = { appointment_id: appointment.id, protocol: this.protocol(), room_number: appointment.room_number };
+    const { outcome } = await actionOutcome(
+      () => this.service.sendRate(token, { ...body, vote: rate, comment }),
+      judgeCode,
+    ).finally(closeLoading);
+    // a rating not saved keeps its comment for the next opening
+    this.typedComments.set(appointment.id, outcome === 'done' ? '' : comment);
+    if (outcome === 'done') return this.toast('rate-saved');
+    if (outcome === 'connection') return this.overlays.connectionToast();
+    this.toast('error-rate-saved');
   }
 
   /** Cancels at once: no confirmation is asked. */
-  async deleteAppointment(appointment: HotelWellnessAppointmentModel): Promise<void> {
-    const token = await this.token();
-    const closeLoading = await presentLoading(this.loadings);
-    let answer: unknown;
-    try {
-      answer = await this.service.deleteAppointment(token, { id: appointment.id });
-    } catch {
-      await closeLoading();
-      this.toast('AlertError.title');
-      return;
-    }
-    await closeLoading();
-    if (isCode200(answer)) {
+  deleteAppointment(appointment: HotelWellnessAppointmentModel): Promise<void> {
+    return this.taps.run(async () => {
+      const token = await this.token();
+      const closeLoading = await presentLoading(this.loadings);
+      const result = await actionOutcome(
+        () => this.service.deleteAppointment(token, { id: appointment.id }),
+        judgeCode,
+      ).finally(closeLoading);
+      if (result.outcome === 'connection') {
+        await this.overlays.connectionToast();
+        // an answer that says nothing may hide a cancellation that was made: the reloaded list shows which
+        if ('answer' in result) await this.getAppointments();
+        return;
+      }
+      if (result.outcome !== 'done') return this.toast('AlertError.title');
       this.toast('appointment-deleted');
       await this.getAppointments();
-    } else if (isPresent(answer)) {
-      this.toast('AlertError.title');
-    }
+    });
   }
 
   editAppointment(appointment: HotelWellnessAppointmentModel): Promise<void> {
@@ -216,25 +216,29 @@ export class HotelWellnessAppointmentsPage {
     return this.openWizard({});
   }
 
-  async goToHotelWellness(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.service.getHotelWellness(await this.token(), this.hotelcode(), this.platform.languageTag());
-    } catch {
-      this.toast('AlertError.title');
-      return;
-    }
-    if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
-      await this.nav.push('HotelWellnessPage', { hotelWellness: answer });
-    }
+  /** Only a centre's record opens its page; a refusal has the page's own toast, no answer the connection one. */
+  goToHotelWellness(): Promise<void> {
+    return this.taps.run(async () => {
+      const token = await this.token();
+      const closeLoading = await presentLoading(this.loadings);
+      const result = await actionOutcome(
+        () => this.service.getHotelWellness(token, this.hotelcode(), this.platform.languageTag()),
+        (answer) => (wellnessCentreOf(answer) ? true : null),
+      ).finally(closeLoading);
+      if (result.outcome === 'connection') return this.overlays.connectionToast();
+      if (result.outcome !== 'done') return this.toast('AlertError.title');
+      await this.nav.push('HotelWellnessPage', { hotelWellness: result.answer });
+    });
   }
 
   private openWizard(mode: Record<string, unknown>): Promise<void> {
-    return this.nav.push('HotelWellnessCreateAppointmentPage', {
-      hotelcode: this.hotelcode(),
-      protocol: this.protocol(),
-      ...mode,
-    });
+    return this.taps.run(() =>
+      this.nav.push('HotelWellnessCreateAppointmentPage', {
+        hotelcode: this.hotelcode(),
+        protocol: this.protocol(),
+        ...mode,
+      }),
+    );
   }
 
   private token(): Promise<string | null> {

@@ -2,8 +2,11 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { ENV } from '../../config/env';
+import { LoadFailure } from '../../services/load-state';
 import { pressBackButton } from '../../testing/back-button';
+import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { FAILED_LOADS, LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage } from '../../testing/page-harness';
 import { answering, requestTo } from '../../testing/requests';
 import { HotelWellnessCreateAppointmentPage } from './hotel-wellness-create-appointment.page';
@@ -18,6 +21,18 @@ const facial = { treatment_id: 13, price: 60, treatment: { name: 'Facial', durat
 const pack = { treatment_id: 12, treatment: { name: 'Path', sessions: 5 }, remaining_sessions: 3 };
 const booked = { id: 5, treatment_id: 11, date: '2027-07-05', hour_start: '10:00', treatment: { name: 'Massage' } };
 const twoSlots = { code: 200, items: { '0': { start: '09:00', end: '09:50' }, '1': { start: '10:00', end: '10:50' } } };
+
+/** The faults of a request a tap sends: the connection toast, or `refusal` for an error status; no answer, the connection toast. */
+function tapFaults(refusal: string): Array<[string, Answer, string]> {
+  return [
+    ...LOAD_FAULTS.map(([name, answer, kind]): [string, Answer, string] => [
+      name,
+      answer,
+      kind === 'connection' ? CONNECTION_TEXT : refusal,
+    ]),
+    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string] => [name, answer, CONNECTION_TEXT]),
+  ];
+}
 
 describe('HotelWellnessCreateAppointmentPage', () => {
   let env: TestPlatform;
@@ -94,15 +109,30 @@ describe('HotelWellnessCreateAppointmentPage', () => {
       expect(env.overlays.openLoadings()).toBe(0);
     });
 
-    it.each<[string, (r: TestRequest) => void]>([
-      ['an empty catalogue', (r) => r.flush('{"data":[]}')],
-      ['a failed catalogue', fail(500)],
-    ])('%s shows no-results and stays on the list', async (_, answer) => {
+    it('an empty catalogue shows no-results and stays on the list', async () => {
+      build();
+      await answering(http, page.ionViewWillEnter(), TREATMENTS, (r) => r.flush('{"data":[]}'));
+      expect([page.noResults(), page.catalogueLoad.failure(), page.showStep()]).toEqual([true, null, 0]);
+      expect(env.overlays.openLoadings()).toBe(0);
+    });
+
+    it.each<[string, Answer, LoadFailure]>([
+      ...FAILED_LOADS,
+      ['data that is no list', (r) => r.flush('{"data":"x"}'), 'connection'],
+    ])('%s shows the failure in place of no-results, on the list', async (_, answer, failure) => {
       build();
       await answering(http, page.ionViewWillEnter(), TREATMENTS, answer);
-      expect(page.noResults()).toBe(true);
-      expect(page.showStep()).toBe(0);
-      expect(env.overlays.openLoadings()).toBe(0);
+      expect([page.noResults(), page.catalogueLoad.failure(), page.showStep()]).toEqual([false, failure, 0]);
+      expect([toasts(), env.overlays.openLoadings()]).toEqual([[], 0]);
+    });
+
+    it('"Try again" asks for the catalogue again and lists what arrives', async () => {
+      build();
+      await answering(http, page.ionViewWillEnter(), TREATMENTS, fail(503));
+      await answering(http, page.getHotelWellnessServices(), TREATMENTS, (r) =>
+        r.flush(JSON.stringify({ data: [massage] })),
+      );
+      expect([page.noResults(), page.catalogueLoad.failure(), page.treatments()]).toEqual([false, null, [massage]]);
     });
   });
 
@@ -127,21 +157,26 @@ describe('HotelWellnessCreateAppointmentPage', () => {
       expect(page.form.getRawValue()).toEqual({ date: '2027-07-05', moment: '0', hour_start: '' });
     });
 
-    it.each<[string, unknown, string[]]>([
+    it.each<[string, Answer, string[]]>([
       [
         'a refusal with a message',
-        { code: 400, message: 'appointments.error-no-available-space' },
+        (r) => r.flush(JSON.stringify({ code: 400, message: 'appointments.error-no-available-space' })),
         ['appointments.error-no-available-space'],
       ],
-      ['a refusal without a message', { code: 400 }, []],
-    ])('%s keeps the earlier slots', async (_, answer, shown) => {
+      ['a refusal without a message', (r) => r.flush('{"code":400}'), []],
+      ...tapFaults('AlertError.title').map(([name, answer, toast]): [string, Answer, string[]] => [
+        name,
+        answer,
+        [toast],
+      ]),
+    ])('%s keeps the earlier slots and shows %j', async (_, answer, shown) => {
       await openCatalogue();
       page.selectTreatment(massage);
       await search();
-      await answering(http, page.getSlots(true), SLOTS, (r) => r.flush(JSON.stringify(answer)));
+      await answering(http, page.getSlots(true), SLOTS, answer);
       expect(page.slots()).toHaveLength(2);
       expect(page.form.value.hour_start).toBe('09:00');
-      expect(toasts()).toEqual(shown);
+      expect([toasts(), env.overlays.openLoadings()]).toEqual([shown, 0]);
     });
 
     it('an answer without slots leaves none chosen', async () => {
@@ -236,11 +271,11 @@ describe('HotelWellnessCreateAppointmentPage', () => {
     expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
   });
 
-  it.each<[string, (r: TestRequest) => void, string]>([
+  it.each<[string, Answer, string]>([
     ['another code', (r) => r.flush('{"code":400}'), 'AlertError.title'],
     ['a refusal with code 401', fail(401, '{"code":401}'), 'error-appointment-date'],
     ['a refusal with another code', fail(409, '{"code":409}'), 'AlertError.title'],
-    ['no connection', (r) => r.error(new ProgressEvent('error')), 'AlertError.title'],
+    ...tapFaults('AlertError.title'),
   ])('a booking met by %s shows %s and keeps the form', async (_, answer, toast) => {
     await openCatalogue();
     page.selectTreatment(massage);
@@ -250,5 +285,24 @@ describe('HotelWellnessCreateAppointmentPage', () => {
     expect(page.form.getRawValue()).toEqual({ date: '2027-07-05', moment: '0', hour_start: '09:00' });
     expect(env.nav.moves).toEqual([]);
     expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each<[string, Record<string, unknown> | null, string, string]>([
+    ['a booking', null, ADD, 'appointment-created'],
+    ['a move', { oldAppointment: booked }, UPDATE, 'appointment-updated'],
+  ])('a double tap on the confirmation of %s sends it once', async (_, move, url, toast) => {
+    if (move) {
+      build(move);
+      await page.ionViewWillEnter();
+    } else {
+      await openCatalogue();
+      page.selectTreatment(massage);
+    }
+    await search();
+    const value = page.form.getRawValue();
+    const both = Promise.all([page.createAppointment(value), page.createAppointment(value)]);
+    expect(page.booking.busy()).toBe(true);
+    await answering(http, both, url, (r) => r.flush('{"code":200}'));
+    expect([toasts(), env.nav.moves, page.booking.busy()]).toEqual([[toast], [{ kind: 'pop' }], false]);
   });
 });

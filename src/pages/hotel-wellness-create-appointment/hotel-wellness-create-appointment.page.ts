@@ -14,12 +14,17 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { DayField } from '../../components/day-field/day-field.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
+import { actionOutcome, judgeCode } from '../../services/action-outcome';
 import { requiredText, validity } from '../../services/form-validity';
+import { LoadState, usable } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
+import { Overlays } from '../../services/overlays';
 import { PageBackButton } from '../../services/page-back-button';
 import { presentLoading, storedToken } from '../../services/page-load';
+import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
 import {
   HotelWellnessAppointmentModel,
@@ -27,8 +32,7 @@ import {
   HotelWellnessSlotModel,
   HotelWellnessTreatmentModel,
   TreatmentRecord,
-  isCode200,
-  nonEmptyData,
+  dataRecords,
   treatmentText,
 } from '../hotel-wellness/hotel-wellness.models';
 import { HotelWellnessService } from '../hotel-wellness/hotel-wellness.service';
@@ -65,7 +69,9 @@ type Selected = HotelWellnessTreatmentModel | HotelWellnessAppointmentModel | Ho
     IonButton,
     IonIcon,
     DayField,
+    LoadFailureComponent,
   ],
+  providers: [Overlays],
 })
 export class HotelWellnessCreateAppointmentPage {
   readonly hotelcode = input<string>('');
@@ -80,12 +86,17 @@ export class HotelWellnessCreateAppointmentPage {
   private readonly translate = inject(TranslateService);
   private readonly utility = inject(Utilities);
   private readonly nav = inject(NavService);
+  private readonly overlays = inject(Overlays);
 
   readonly showStep = signal<0 | 1>(0);
   /** The translation key of the title line. */
   readonly pageTitle = signal(LIST_TITLE);
   readonly treatments = signal<HotelWellnessTreatmentModel[]>([]);
+  /** True only for a catalogue without treatments: a failed load shows its failure instead. */
   readonly noResults = signal(false);
+  readonly catalogueLoad = new LoadState();
+  /** One booking or move per tap. */
+  readonly booking = new TapGuard();
   readonly selectedTreatment = signal<Selected | undefined>(undefined);
   readonly totalSessions = signal(0);
   readonly currentSession = signal(0);
@@ -135,16 +146,12 @@ export class HotelWellnessCreateAppointmentPage {
 
   async getHotelWellnessServices(): Promise<void> {
     const closeLoading = await presentLoading(this.loadings);
-    try {
-      const list = nonEmptyData<HotelWellnessTreatmentModel>(
-        await this.service.getTreatments(this.idToken, this.hotelcode(), this.platform.languageTag()),
-      );
-      this.noResults.set(list === null);
-      if (list) this.treatments.set(list);
-    } catch {
-      this.noResults.set(true);
-    }
-    await closeLoading();
+    const request = () => this.service.getTreatments(this.idToken, this.hotelcode(), this.platform.languageTag());
+    const loaded = await this.catalogueLoad
+      .run(async () => usable(await request(), dataRecords<HotelWellnessTreatmentModel>, 'treatments'))
+      .finally(closeLoading);
+    this.noResults.set(loaded?.value.length === 0);
+    if (loaded && loaded.value.length > 0) this.treatments.set(loaded.value);
   }
 
   selectTreatment(treatment: HotelWellnessTreatmentModel): void {
@@ -171,58 +178,45 @@ export class HotelWellnessCreateAppointmentPage {
       return;
     }
     const closeLoading = await presentLoading(this.loadings);
-    try {
-      const outcome = searchOutcome(
-        await this.service.getSlots(this.idToken, {
-          treatment_id: this.selectedTreatment()?.treatment_id,
-          hotel_code: this.hotelcode(),
-          date,
-          moment,
-        }),
-      );
-      if ('slots' in outcome) {
-        this.slots.set(outcome.slots);
-        this.form.controls.hour_start.setValue(outcome.chosen);
-      } else if (outcome.message) {
-        this.toast(outcome.message);
-      }
-    } catch {
-      this.toast('AlertError.title');
+    const body = { treatment_id: this.selectedTreatment()?.treatment_id, hotel_code: this.hotelcode(), date, moment };
+    const result = await actionOutcome(() => this.service.getSlots(this.idToken, body), judgeCode).finally(
+      closeLoading,
+    );
+    if (result.outcome === 'connection') return this.overlays.connectionToast();
+    const outcome = searchOutcome(result.outcome, result.answer);
+    if ('slots' in outcome) {
+      this.slots.set(outcome.slots);
+      this.form.controls.hour_start.setValue(outcome.chosen);
+    } else if (outcome.message) {
+      this.toast(outcome.message);
     }
-    await closeLoading();
   }
 
-  async createAppointment(value: { date: string; moment: string; hour_start: string }): Promise<void> {
-    const moved = this.oldAppointment();
-    const body = appointmentRequest(value, {
-      hotelCode: this.hotelcode(),
-      protocol: this.protocol(),
-      treatmentId: this.selectedTreatment()?.treatment_id,
-      session: this.currentSession(),
-      moved,
+  /** One request per tap: the confirm button stays inert until the answer is in. */
+  createAppointment(value: { date: string; moment: string; hour_start: string }): Promise<void> {
+    return this.booking.run(async () => {
+      const moved = this.oldAppointment();
+      const body = appointmentRequest(value, {
+        hotelCode: this.hotelcode(),
+        protocol: this.protocol(),
+        treatmentId: this.selectedTreatment()?.treatment_id,
+        session: this.currentSession(),
+        moved,
+      });
+      const closeLoading = await presentLoading(this.loadings);
+      const send = () =>
+        moved ? this.service.updateAppointment(this.idToken, body) : this.service.createAppointment(this.idToken, body);
+      const result = await actionOutcome(send, judgeCode).finally(closeLoading);
+      if (result.outcome === 'connection') return this.overlays.connectionToast();
+      if (result.outcome === 'rejected') return this.showErrorMessage(result.failure);
+      if (result.outcome === 'refused') return this.toast('AlertError.title');
+      this.toast(moved ? 'appointment-updated' : 'appointment-created');
+      await this.nav.pop();
     });
-    const closeLoading = await presentLoading(this.loadings);
-    let answer: unknown;
-    try {
-      answer = moved
-        ? await this.service.updateAppointment(this.idToken, body)
-        : await this.service.createAppointment(this.idToken, body);
-    } catch (failure) {
-      await this.showErrorMessage(failure, closeLoading);
-      return;
-    }
-    await closeLoading();
-    if (!isCode200(answer)) {
-      this.toast('AlertError.title');
-      return;
-    }
-    this.toast(moved ? 'appointment-updated' : 'appointment-created');
-    await this.nav.pop();
   }
 
-  async showErrorMessage(failure: unknown, closeLoading: () => Promise<void>): Promise<void> {
+  showErrorMessage(failure: unknown): void {
     this.toast(bookingFailureKey(failure));
-    await closeLoading();
   }
 
   getTransProperty(item: TreatmentRecord | undefined, name: 'name' | 'description'): string {

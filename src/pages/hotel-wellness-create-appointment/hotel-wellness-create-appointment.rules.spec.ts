@@ -59,18 +59,19 @@ describe('prices', () => {
 
 describe('a slot search answer', () => {
   const a = { start: '09:00', end: '09:50' };
-  it.each<[string, unknown, object]>([
-    ['code 200 with slots', { code: 200, items: { '0': a } }, { slots: [a], chosen: '09:00' }],
-    ['code "200" without slots', { code: '200' }, { slots: [], chosen: '' }],
+  it.each<[string, 'done' | 'refused' | 'rejected', unknown, object]>([
+    ['code 200 with slots', 'done', { code: 200, items: { '0': a } }, { slots: [a], chosen: '09:00' }],
+    ['code "200" without slots', 'done', { code: '200' }, { slots: [], chosen: '' }],
     [
       'a refusal with a message',
+      'refused',
       { code: 400, message: 'appointments.error-data-past' },
       { message: 'appointments.error-data-past' },
     ],
-    ['a refusal with an empty message', { code: 400, message: '' }, { message: null }],
-    ['null', null, { message: null }],
-  ])('%s', (_, answer, outcome) => {
-    expect(searchOutcome(answer)).toEqual(outcome);
+    ['a refusal with an empty message', 'refused', { code: 400, message: '' }, { message: null }],
+    ['an error status', 'rejected', undefined, { message: 'AlertError.title' }],
+  ])('%s', (_, outcome, answer, shown) => {
+    expect(searchOutcome(outcome, answer)).toEqual(shown);
   });
 });
 

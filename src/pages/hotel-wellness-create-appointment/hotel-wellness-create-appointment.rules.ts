@@ -1,3 +1,4 @@
+import { ActionOutcome } from '../../services/action-outcome';
 import { formatDate } from '../../services/utilities';
 import { bodyCode } from '../hotel-week-activities/activity-item.rules';
 import {
@@ -5,7 +6,6 @@ import {
   HotelWellnessAppointmentModel,
   HotelWellnessSessionModel,
   HotelWellnessSlotModel,
-  isCode200,
 } from '../hotel-wellness/hotel-wellness.models';
 
 /**
@@ -44,14 +44,19 @@ export function slotsOf(items: unknown): HotelWellnessSlotModel[] {
   return values.filter((slot): slot is HotelWellnessSlotModel => typeof slot === 'object' && slot !== null);
 }
 
-/** What a search answer gives: the free slots with the first one chosen, or a refusal's message (null: none). */
+/**
+ * What a search that was answered gives: the free slots with the first one chosen, or the toast of
+ * a refusal (null: none). Turned away with an error status, it is the general error.
+ */
 export function searchOutcome(
+  outcome: Exclude<ActionOutcome, 'connection'>,
   answer: unknown,
 ): { slots: HotelWellnessSlotModel[]; chosen: string } | { message: string | null } {
-  if (isCode200(answer)) {
+  if (outcome === 'done') {
     const slots = slotsOf((answer as { items?: unknown }).items);
     return { slots, chosen: typeof slots[0]?.start === 'string' ? slots[0].start : '' };
   }
+  if (outcome === 'rejected') return { message: 'AlertError.title' };
   // the message is a translation key that the backend names
   const message = (answer as { message?: unknown } | null)?.message;
   return { message: typeof message === 'string' && message !== '' ? message : null };

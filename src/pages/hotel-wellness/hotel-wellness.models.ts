@@ -106,16 +106,16 @@ export function treatmentText(
   return typeof value === 'string' ? value : '';
 }
 
-/** A `code` of 200, as a number or as its text. */
-export function isCode200(answer: unknown): boolean {
-  const code = (answer as { code?: unknown } | null)?.code;
-  return code === 200 || code === '200';
-}
-
-/** The list under `data`, when it holds at least one record. */
-export function nonEmptyData<T>(answer: unknown): T[] | null {
+/** The records under `data`, none when it is an empty list; null when the answer holds no `data` list. */
+export function dataRecords<T>(answer: unknown): T[] | null {
   const data = (answer as { data?: unknown } | null)?.data;
   if (!Array.isArray(data)) return null;
-  const records = data.filter((row): row is T => typeof row === 'object' && row !== null);
-  return records.length > 0 ? records : null;
+  return data.filter((row): row is T => typeof row === 'object' && row !== null);
+}
+
+/** The centre's record in a wellness answer; null for an answer that holds none of its members. */
+export function wellnessCentreOf(answer: unknown): HotelWellnessModel | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const members: Array<keyof HotelWellnessModel> = ['id', 'title', 'text', 'images'];
+  return members.some((member) => member in answer) ? (answer as HotelWellnessModel) : null;
 }

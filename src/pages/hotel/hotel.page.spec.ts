@@ -1,6 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV, PUBLIC_URL, WEBSITE_URL } from '../../config/env';
+import { LoadFailure } from '../../services/load-state';
+import { Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { DEFAULT_HOTEL_BANNER, meansWellnessCentre, videoAddress } from './hotel.models';
 import { HotelPage } from './hotel.page';
@@ -143,6 +146,56 @@ describe('HotelPage', () => {
     expect(page.myHoliday()).toEqual({});
     expect(page.hasWellness()).toBe(false);
     expect(page.bannersrc()).toEqual([DEFAULT_HOTEL_BANNER]);
+    expect(page.hotelLoad.failure()).toBe('refused');
+  });
+
+  it.each<[string, Answer, LoadFailure]>([
+    ...FAILED_LOADS,
+    ['a list without the hotel', (r) => r.flush('[]'), 'connection'],
+  ])(
+    'a record met by %s shows the failure in place of the name; the banners and the centre still show',
+    async (_, answer, failure) => {
+      const { banners, record, wellness, done } = await open();
+      banners.flush([{ attachment: 'marina-1.jpg' }]);
+      answer(record);
+      wellness.flush({ id: 1 });
+      await done;
+      expect([page.hotelLoad.failure(), page.myHoliday(), page.hasWellness()]).toEqual([failure, {}, true]);
+      expect(page.bannersrc()).toEqual([{ attachment: 'marina-1.jpg' }]);
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
+
+  it('"Try again" asks all three again under a fresh indicator and shows the hotel', async () => {
+    const first = await open();
+    first.banners.flush([]);
+    first.record.flush('', { status: 503, statusText: 'Unavailable' });
+    first.wellness.flush(null);
+    await first.done;
+    const again = page.load();
+    await settle(1);
+    http.expectOne(`${ENV.API_URL}/hotelbanners/VMR`).flush([]);
+    http.expectOne(`${ENV.API_URL}/hotel/VMR`).flush([{ 'Nome hotel': 'Hotel Velmora Marina' }]);
+    await settle(1);
+    expect(env.overlays.openLoadings()).toBe(1);
+    http.expectOne(`${ENV.API_URL}/getHotelWellness/VMR/it-IT`).flush({ id: 1 });
+    await again;
+    expect([page.hotelLoad.failure(), page.myHoliday()['Nome hotel'], page.hasWellness()]).toEqual([
+      null,
+      'Hotel Velmora Marina',
+      true,
+    ]);
+    expect([env.overlays.loadings.length, env.overlays.openLoadings()]).toEqual([2, 0]);
+  });
+
+  it('a double tap on the wellness centre opens it once', async () => {
+    const { banners, record, wellness, done } = await open();
+    banners.flush([]);
+    record.flush([{}]);
+    wellness.flush({ id: 1 });
+    await done;
+    await Promise.all([page.goToHotelWellness(), page.goToHotelWellness()]);
+    expect(env.nav.moves).toEqual([{ kind: 'push', page: 'HotelWellnessPage', params: { hotelWellness: { id: 1 } } }]);
   });
 
   it('opens the hotel screens with its code', async () => {

@@ -6,14 +6,18 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { WEBSITE_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { webAddress } from '../../services/web-address';
 import { BannerSlide, attachmentOf } from '../../services/banners';
+import { LoadState, usable } from '../../services/load-state';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
+import { TapGuard } from '../../services/tap-guard';
+import { hotelRecordOf } from '../hotel-contacts/hotel-contacts.models';
 import { DEFAULT_HOTEL_BANNERS, HotelModel, bannerPath, meansWellnessCentre, videoAddress } from './hotel.models';
 import { HotelWellnessService } from '../hotel-wellness/hotel-wellness.service';
 import { HotelService } from './hotel.service';
@@ -25,7 +29,7 @@ const COUNTED_REQUESTS = 2;
   selector: 'hotel-page',
   templateUrl: './hotel.page.html',
   styleUrl: './hotel.page.scss',
-  imports: [CustomHeaderComponent, IonContent, IonButton, BannerSlides, TranslatePipe],
+  imports: [CustomHeaderComponent, IonContent, IonButton, BannerSlides, TranslatePipe, LoadFailureComponent],
 })
 export class HotelPage {
   readonly hotelcode = input<string>();
@@ -43,6 +47,10 @@ export class HotelPage {
   readonly bannersrc = signal<readonly BannerSlide[]>(DEFAULT_HOTEL_BANNERS);
   readonly hotelWellness = signal<unknown>(undefined);
   readonly hasWellness = computed(() => meansWellnessCentre(this.hotelWellness()));
+  /** The hotel's record: a failure stands where its name would. */
+  readonly hotelLoad = new LoadState();
+  /** The wellness page opens once per tap. */
+  readonly opening = new TapGuard();
   protected readonly hotelName = computed(() => {
     const name = this.myHoliday()['Nome hotel'];
     return typeof name === 'string' ? name : '';
@@ -57,40 +65,40 @@ export class HotelPage {
 
   requestResult = 0;
   private loaded = false;
-  private closeLoading: () => Promise<void> = async () => undefined;
 
   async ionViewWillEnter(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
-    const token = await storedToken(this.store, 'hotel');
-    this.closeLoading = await presentLoading(this.loadings);
-    const code = this.hotelcode() ?? '';
-    await Promise.all([
-      this.hotelService.getHotelBanners(token, code).then(
-        (banners) => this.bannersrc.set(Array.isArray(banners) ? banners : []),
-        () => this.counted(),
-      ),
-      this.hotelService.getHotelDetails(token, code).then(
-        (answer) => {
-          const record = Array.isArray(answer) ? answer[0] : undefined;
-          if (record && typeof record === 'object') this.myHoliday.set(record as HotelModel);
-          this.counted();
-        },
-        () => this.counted(),
-      ),
-      this.wellness.getHotelWellness(token, code, this.platform.languageTag()).then(
-        (wellness) => {
-          this.hotelWellness.set(wellness);
-          this.counted();
-        },
-        () => this.counted(),
-      ),
-    ]);
+    await this.load();
   }
 
-  private counted(): void {
-    this.requestResult += 1;
-    if (this.requestResult === COUNTED_REQUESTS) void this.closeLoading();
+  /** The three requests at once; "Try again" after a failed record asks all three again. */
+  async load(): Promise<void> {
+    const token = await storedToken(this.store, 'hotel');
+    const closeLoading = await presentLoading(this.loadings);
+    // each load closes its own indicator, should a second one start before it ends
+    let counted = 0;
+    const count = () => {
+      this.requestResult = ++counted;
+      if (counted === COUNTED_REQUESTS) void closeLoading();
+    };
+    const code = this.hotelcode() ?? '';
+    await Promise.all([
+      this.hotelService
+        .getHotelBanners(token, code)
+        .then((banners) => this.bannersrc.set(Array.isArray(banners) ? banners : []), count),
+      this.hotelLoad
+        .run(async () => usable(await this.hotelService.getHotelDetails(token, code), hotelRecordOf, 'hotel'))
+        .then((loaded) => {
+          if (loaded) this.myHoliday.set(loaded.value);
+          count();
+        }),
+      // the backend may answer a hotel without a centre with a failure: the button is left out, without a word
+      this.wellness.getHotelWellness(token, code, this.platform.languageTag()).then((wellness) => {
+        this.hotelWellness.set(wellness);
+        count();
+      }, count),
+    ]);
   }
 
   getBannerPath(attachment: unknown): string {
@@ -113,9 +121,9 @@ export class HotelPage {
     this.pushWithCode('HotelAroundPage');
   }
 
-  goToHotelWellness(): void {
-    if (!this.hasWellness()) return;
-    void this.nav.push('HotelWellnessPage', { hotelWellness: this.hotelWellness() });
+  goToHotelWellness(): Promise<void> {
+    if (!this.hasWellness()) return Promise.resolve();
+    return this.opening.run(() => this.nav.push('HotelWellnessPage', { hotelWellness: this.hotelWellness() }));
   }
 
   /** Without a usable booking address, the website's hotel list. */
