@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ENV, PUBLIC_URL, SUPPORT_EMAIL } from '../../config/env';
 import { AppEvents } from '../../services/app-events';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle as settleRounds } from '../../testing/page-harness';
 import { VacationModel } from './home.models';
 import { HomePage } from './home.page';
@@ -381,6 +382,26 @@ describe('HomePage', () => {
       await settle();
       expect(page.totals()).toEqual({ Bonus: 20, Scontato: 10, Scontabile: 5 });
     });
+
+    it.each(FAILED_LOADS)(
+      'credits met by %s show the failure, not zero amounts, until "Try again" loads them',
+      async (_, answer, failure) => {
+        void page.ionViewWillEnter();
+        await settle();
+        answer(one('/partnersTotals'));
+        await settle();
+        expect(page['totalsLoad'].failure()).toBe(failure);
+        fail(one('/countUnreadNotification'));
+        fail(one('/homebanners'));
+        await answerStay(fail, undefined, '/countHotelWeekActivities');
+
+        const again = page.retrievetotalsdata();
+        await settle();
+        one('/partnersTotals').flush('{"data":{"Bonus":20}}');
+        await again;
+        expect([page['totalsLoad'].failure(), page.totals()]).toEqual([null, { Bonus: 20 }]);
+      },
+    );
 
     it.each([
       ['an empty list', '[]', []],

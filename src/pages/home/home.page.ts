@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { ENV, FACEBOOK_PAGE_URL, INSTAGRAM_PAGE_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
@@ -14,6 +15,7 @@ import { BadgeUtilities } from '../../services/badge-utilities';
 import { BannerSlide } from '../../services/banners';
 import { formatEuro } from '../../services/money';
 import { NavService, PageName } from '../../services/navigation.service';
+import { LoadState, usable } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { RatingProvider } from '../../services/rating.provider';
 import { isYes } from '../../services/records';
@@ -53,7 +55,7 @@ import { HomeService } from './home.service';
   selector: 'home-page',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [CustomHeaderComponent, IonContent, IonButton, BannerSlides, TranslatePipe],
+  imports: [CustomHeaderComponent, IonContent, IonButton, BannerSlides, TranslatePipe, LoadFailureComponent],
 })
 export class HomePage {
   private readonly home = inject(HomeService);
@@ -92,6 +94,7 @@ export class HomePage {
 
   resultRequests = 0;
   private idToken: string | null = null;
+  protected readonly totalsLoad = new LoadState();
   private loaded = false;
   private closeLoading?: Promise<() => Promise<void>>;
 
@@ -260,13 +263,16 @@ export class HomePage {
     }
   }
 
-  async retrievetotalsdata(idToken: string | null): Promise<void> {
-    try {
-      const totals = totalsOf(await this.home.partnersTotals(idToken));
-      if (totals) this.totals.set(totals);
-    } catch (error) {
-      this.mainError(error);
-    }
+  /** The credits, or their failure in place of zero amounts; "Try again" asks them anew. */
+  async retrievetotalsdata(idToken: string | null = this.idToken): Promise<void> {
+    const loaded = await this.totalsLoad.run(async () =>
+      usable(
+        await this.home.partnersTotals(idToken),
+        (a) => totalsOf(a as { data?: unknown } | null),
+        'partner totals',
+      ),
+    );
+    if (loaded) this.totals.set(loaded.value);
   }
 
   async openAppRate(): Promise<void> {

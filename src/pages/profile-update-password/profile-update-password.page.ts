@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
 import { FormSend } from '../../components/form-field/form-send.component';
 import { PasswordField } from '../../components/form-field/password-field.component';
 import { LogoHeader } from '../../components/logo-header/logo-header.component';
@@ -20,7 +19,7 @@ export { ERROR_COLOUR, PROMPT_COLOUR } from '../../services/profile-change';
   selector: 'profile-update-password-page',
   templateUrl: './profile-update-password.page.html',
   styleUrl: './profile-update-password.page.scss',
-  imports: [ReactiveFormsModule, TranslatePipe, LogoHeader, ProfileBand, IonContent, IonList, PasswordField, FormSend],
+  imports: [ReactiveFormsModule, LogoHeader, ProfileBand, IonContent, IonList, PasswordField, FormSend],
   providers: [Overlays, ProfileChange],
 })
 export class ProfileUpdatePasswordPage {
