@@ -1,4 +1,4 @@
-import { expect, test } from './helpers/fixtures';
+import { Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend } from './helpers/backend';
 import { chooseTab, openOrderHub, settled, todayAt } from './helpers/board';
@@ -6,16 +6,21 @@ import { deliveryToday, drinksPage, openDeliveryToday, recordRequests } from './
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-test('drinks are ordered inside the lunch window', async ({ page }) => {
-  const orders = recordRequests(page, /saveCustomerBeverageMenu/);
+/** From the delivery today view at lunch to the drinks page, its menu loaded. */
+async function openDrinks(page: Page) {
   await openOrderHub(page, GUESTS.inStay, todayAt('13:00'));
   await openDeliveryToday(page);
   await chooseTab(page, 'Lunch', deliveryToday(page));
   const answered = page.waitForResponse(/getBeverageMenu/);
   await deliveryToday(page).getByRole('button', { name: 'ORDER WINES AND BEVERAGES' }).click();
   await answered;
-  const screen = drinksPage(page);
   await settled(page);
+  return drinksPage(page);
+}
+
+test('drinks are ordered inside the lunch window', async ({ page }) => {
+  const orders = recordRequests(page, /saveCustomerBeverageMenu/);
+  const screen = await openDrinks(page);
 
   await screen.getByRole('button', { name: /^Free Drinks/ }).click();
   await expect(
@@ -39,6 +44,23 @@ test('drinks are ordered inside the lunch window', async ({ page }) => {
     [[2, 'white-wine']],
   );
   await expectAccessible(page);
+});
+
+test('a double-click on the drinks confirm sends one order and leaves the page once', async ({ page }) => {
+  const orders = recordRequests(page, /saveCustomerBeverageMenu/);
+  const screen = await openDrinks(page);
+  await screen.getByRole('button', { name: 'White Wines EXTRA' }).click();
+  await screen
+    .getByRole('article', { name: 'Gewürztraminer, glass' })
+    .getByRole('button', { name: 'One portion more' })
+    .click();
+
+  await screen.getByRole('button', { name: 'Confirm Order - €6.00' }).dblclick();
+  await expect(page.getByText('Order sent successfully!')).toBeVisible();
+  await expect(page.locator('restaurant-order-beverage-page')).toHaveCount(0);
+  await expect(deliveryToday(page).getByText('YOUR MENU ORDERED FOR TODAY')).toBeVisible();
+  await expect(page.getByText('Order sent successfully!')).toHaveCount(1);
+  expect(orders).toHaveLength(1);
 });
 
 test('drinks are refused outside the lunch window', async ({ page }) => {

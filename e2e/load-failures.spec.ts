@@ -1,7 +1,16 @@
 import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
-import { chooseTab, openOrderHub, openTodayMenu, todayAt, todayView } from './helpers/board';
+import {
+  chooseTab,
+  confirmButton,
+  editor,
+  openOrderHub,
+  openTodayMenu,
+  settled,
+  todayAt,
+  todayView,
+} from './helpers/board';
 import { openClientHub, openFromHub } from './helpers/client-area';
 import { failing } from './helpers/failing';
 
@@ -73,5 +82,31 @@ test('today\'s order view that fails to load never invites a second order, and s
   await expect(today.getByRole('article', { name: 'Tagliere tirolese' })).toBeVisible();
   await expect(today.getByRole('button', { name: 'FILL OUT YOUR MENU FOR TODAY' })).toBeVisible();
   await expect(page.getByText('Connection error, please try again.')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('the next-day editor that fails to load offers "Try again", not "available by 7.30 PM" nor a confirmation', async ({
+  page,
+}) => {
+  await openOrderHub(page, GUESTS.inStay, todayAt('10:00'));
+  await openTodayMenu(page);
+  const lift = await failing(page, ['/restaurantsMenu/getCustomerTomorrowMenu']);
+  await page.getByRole('button', { name: 'COMPLETE YOUR MENU FOR TOMORROW' }).click();
+  const screen = editor(page);
+
+  await expect(screen.getByTestId('load-failure')).toContainText('Connection error, please try again.');
+  await settled(page);
+  await expect(screen.getByText(/AVAILABLE BY 7.30 PM/)).toHaveCount(0);
+  await expect(confirmButton(page)).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Your order' })).toHaveCount(0);
+  await expectAccessible(page);
+
+  await lift();
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await expect(screen.getByRole('button', { name: 'Breakfast', exact: true })).toBeVisible();
+  await expect(confirmButton(page)).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Your order' })).toBeVisible();
+  await expect(page.getByText('Connection error, please try again.')).toHaveCount(0);
+  await settled(page);
   await expectAccessible(page);
 });

@@ -2,6 +2,7 @@ import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend } from './helpers/backend';
 import {
+  addPortions,
   chooseTab,
   confirmButton,
   dishRow,
@@ -10,6 +11,8 @@ import {
   openOrderHub,
   openTodayMenu,
   openTomorrowEditor,
+  recordOrderSaves,
+  settled,
   todayAt,
 } from './helpers/board';
 
@@ -42,4 +45,21 @@ test("tomorrow's dinner ordered from the hub is saved and comes back in the edit
   await expect(dishRow(page, 'Carpaccio di manzo').getByRole('textbox', { name: /Quantity/ })).toHaveValue('2');
   await expect(dishRow(page, 'Carpaccio di manzo').getByRole('textbox', { name: 'note' })).toHaveValue('well done');
   await expect(editor(page).getByText('Tonight and tomorrow')).toBeVisible();
+});
+
+test('a double-click on the confirm button sends the order once', async ({ page }) => {
+  const saves = recordOrderSaves(page);
+  await openOrderHub(page, GUESTS.inStay, todayAt('10:00'));
+  await openTodayMenu(page);
+  await openTomorrowEditor(page);
+  await chooseTab(page, 'Dinner');
+  await openCategory(page, 'Appetizers');
+  await addPortions(page, 'Carpaccio di manzo', 1);
+
+  await confirmButton(page).dblclick();
+  await expect(page.getByText('Order sent successfully!')).toBeVisible();
+  await settled(page);
+  await expect(page.getByText('Order sent successfully!')).toHaveCount(1);
+  expect(saves).toHaveLength(1);
+  await expectAccessible(page);
 });

@@ -5,10 +5,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadFailure } from '../../services/load-state';
 import { dayMonth } from '../../services/restaurant/order-clock';
 import { OrderEditor } from '../../services/restaurant/order-editor';
 import { euros, noticeShows } from '../../services/restaurant/order-lines';
 import { MealTab, MenuDish } from '../../services/restaurant/restaurant.models';
+import { LoadFailureComponent } from '../load-failure/load-failure.component';
 import { OrderDishComponent } from '../order-dish/order-dish.component';
 
 /** A course's product filter: it keeps the guest's choice, and the course lists every dish whatever it is. */
@@ -49,14 +51,23 @@ const BEVERAGE_FILTER: ProductFilter = {
 
 /**
  * What an order editor shows of its meal: title, order day and time left, the meal tabs, the courses
- * with their dish rows and filters, the notices, the order note and the confirm button. Content
- * given to it stands above the courses.
+ * with their dish rows and filters, the notices, the order note and the confirm button, or the
+ * failure of the menu load. Content given to it stands above the courses.
  */
 @Component({
   selector: 'order-editor-frame',
   templateUrl: './order-editor-frame.component.html',
   styleUrl: './order-editor-frame.component.scss',
-  imports: [TranslatePipe, OrderDishComponent, IonSegment, IonSegmentButton, IonButton, IonSelect, IonSelectOption],
+  imports: [
+    TranslatePipe,
+    LoadFailureComponent,
+    OrderDishComponent,
+    IonSegment,
+    IonSegmentButton,
+    IonButton,
+    IonSelect,
+    IonSelectOption,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderEditorFrame {
@@ -72,11 +83,17 @@ export class OrderEditorFrame {
   readonly beverageFilter = input(false);
   /** a confirm button across the whole width, in green */
   readonly greenConfirm = input(false);
+  /** why the last menu load failed, or null */
+  readonly failure = input<LoadFailure | null>(null);
+  /** true while a confirmation runs: the confirm button takes no second tap */
+  readonly busy = input(false);
 
   /** the meal of the tab tapped */
   readonly tabChange = output<MealTab>();
   readonly confirm = output<void>();
   readonly allergens = output<MenuDish>();
+  /** "Try again" after a failed load */
+  readonly retry = output<void>();
 
   protected readonly euros = euros;
   protected readonly dayMonth = dayMonth;

@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { OrderEditor } from '../../services/restaurant/order-editor';
 import { MenuCategory, SaveOrderRequest, TomorrowMenu } from '../../services/restaurant/restaurant.models';
+import { CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform } from '../../testing/fakes';
 import { answerRequest, settle } from '../../testing/page-harness';
 import {
@@ -105,15 +106,20 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
     });
 
     it.each([
-      ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' })],
-      ['null', (r: TestRequest) => r.flush('null')],
-      ['no data', (r: TestRequest) => r.flush('{}')],
-      ['no breakfast', (r: TestRequest) => r.flush(JSON.stringify({ data: { '3': { dishes: dinner } } }))],
-    ])('%s leaves no results, no message and no open indicator', async (_name, answer) => {
+      ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' }), 'connection'],
+      ['null', (r: TestRequest) => r.flush('null'), 'connection'],
+      ['no data', (r: TestRequest) => r.flush('{}'), 'connection'],
+      ['no breakfast', (r: TestRequest) => r.flush(JSON.stringify({ data: { '3': { dishes: dinner } } })), null],
+    ])('%s leaves no message and no open indicator; failure: %s', async (_name, answer, failure) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       open();
       await load(answer);
-      expect(editor().noResults()).toBe(true);
+      // a failure offers nothing of the menu; a menu without the meal shows its no-results line
+      expect([page.load.failure(), editor().ready(), editor().noResults()]).toEqual([
+        failure,
+        failure === null,
+        failure === null,
+      ]);
       expect(toasts()).toEqual([]);
       expect(env.overlays.openLoadings()).toBe(0);
     });
@@ -290,7 +296,7 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
       expect(env.overlays.openLoadings()).toBe(0);
     });
 
-    it('an HTML failure or an answer without code 200 shows the generic text', async () => {
+    it('an HTML failure shows the connection text, an answer without code 200 the generic text', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       open();
       await load();
@@ -301,7 +307,7 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
       await confirm();
       http.expectOne(SAVE).flush(JSON.stringify({ code: 0 }));
       await settle();
-      expect(toasts()).toEqual(['AlertError.title', 'AlertError.title']);
+      expect(toasts()).toEqual([CONNECTION_TEXT, 'AlertError.title']);
     });
 
     it('the cart confirm runs the flow; closing it does nothing', async () => {
@@ -319,6 +325,37 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
       await page.presentCartModal();
       expect(toasts()).toEqual(['order-error-quantity']);
     });
+  });
+
+  it('a second tap on the cart while it is open opens no second cart', async () => {
+    open();
+    await load();
+    env.overlays.modalResult = undefined;
+    await Promise.all([page.presentCartModal(), page.presentCartModal()]);
+    expect(env.overlays.modals).toHaveLength(1);
+  });
+
+  it('a reload that fails after a save offers neither the saved lines nor a confirmation until one succeeds', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open();
+    await load();
+    editor().updateDishQuantity(0, 0, true);
+    await confirm();
+    http.expectOne(SAVE).flush(JSON.stringify({ code: 200 }));
+    await settle();
+    http.expectOne(MENU).error(new ProgressEvent('error'));
+    await settle();
+    expect([page.load.failure(), editor().ready()]).toEqual(['connection', false]);
+    // the hidden lines are not put to the guest for confirmation on a tab change
+    await page.segmentChanged('2');
+    editor().updateDishQuantity(0, 0, true);
+    await page.segmentChanged('1');
+    expect(alerts()).toEqual([]);
+    void page.getMenu(editor().status());
+    await settle();
+    http.expectOne(MENU).flush(JSON.stringify(menuAnswer()));
+    await settle();
+    expect([page.load.failure(), editor().ready()]).toEqual([null, true]);
   });
 
   describe('the sister-hotel lunch', () => {

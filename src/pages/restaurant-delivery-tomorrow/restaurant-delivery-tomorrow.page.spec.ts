@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ENV } from '../../config/env';
 import { OrderEditor } from '../../services/restaurant/order-editor';
 import { MenuCategory, SaveOrderRequest, TomorrowMenu } from '../../services/restaurant/restaurant.models';
+import { CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform } from '../../testing/fakes';
 import { answerRequest, settle } from '../../testing/page-harness';
 import {
@@ -91,15 +92,19 @@ describe('RestaurantDeliveryTomorrowPage', () => {
   });
 
   it.each([
-    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' })],
-    ['null', (r: TestRequest) => r.flush('null')],
-    ['no data', (r: TestRequest) => r.flush('{}')],
-    ['no entry for the meal', (r: TestRequest) => r.flush(JSON.stringify({ data: { '3': { dishes: [] } } }))],
-  ])('%s leaves no results, no message and no open indicator', async (_name, answer) => {
+    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' }), 'connection'],
+    ['null', (r: TestRequest) => r.flush('null'), 'connection'],
+    ['no data', (r: TestRequest) => r.flush('{}'), 'connection'],
+    ['no entry for the meal', (r: TestRequest) => r.flush(JSON.stringify({ data: { '3': { dishes: [] } } })), null],
+  ])('%s leaves no message and no open indicator; failure: %s', async (_name, answer, failure) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open();
     await load(answer);
-    expect(editor().noResults()).toBe(true);
+    expect([page.load.failure(), editor().ready(), editor().noResults()]).toEqual([
+      failure,
+      failure === null,
+      failure === null,
+    ]);
     expect(toasts()).toEqual([]);
     expect(env.overlays.openLoadings()).toBe(0);
   });
@@ -223,8 +228,8 @@ describe('RestaurantDeliveryTomorrowPage', () => {
       [401, 'order-error-hour'],
       ['402', 'order-error-other'],
       [403, 'order-error-seats'],
-      [502, 'AlertError.title'],
-    ])('a refusal with code %j shows %s and keeps the lines', async (code, key) => {
+      [502, CONNECTION_TEXT],
+    ])('a save answered with code %j shows %s and keeps the lines', async (code, key) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       open();
       await load();

@@ -1,12 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { ENV } from '../../config/env';
+import { CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { BEVERAGE_MENU as MENU, BEVERAGE_ORDER as ORDER } from '../../testing/order-pages';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { RestaurantOrderBeveragePage } from './restaurant-order-beverage.page';
-
-const MENU = ENV.API_URL + '/restaurantsMenu/getBeverageMenu?print_subcategories=true';
-const ORDER = ENV.API_URL + '/restaurantsOrder/saveCustomerBeverageMenu';
 
 const drink = (id: number, category: string, price: number, subcategory = category) => ({
   restaurant_dish_id: id,
@@ -155,31 +153,31 @@ describe('RestaurantOrderBeveragePage', () => {
   });
 
   it.each([
-    ['code 500', (r: TestRequest) => r.flush({ code: 500 })],
-    ['a failure', (r: TestRequest) => r.flush('', { status: 503, statusText: 'Unavailable' })],
-  ])('an order answered with %s keeps the page and its quantities', async (_name, reply) => {
+    ['code 500', (r: TestRequest) => r.flush({ code: 500 }), 'AlertError.title'],
+    ['a failure', (r: TestRequest) => r.flush('', { status: 503, statusText: 'Unavailable' }), CONNECTION_TEXT],
+  ])('an order answered with %s keeps the page and its quantities', async (_name, reply, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open();
     await load();
     reply((await confirm())!);
     await settle();
-    expect(toasts()).toEqual(['AlertError.title']);
+    expect(toasts()).toEqual([text]);
     expect(env.nav.moves).toEqual([]);
     expect(page.dishes()[0][0].quantity).toBe(2);
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
   it.each([
-    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
-    ['null', (r: TestRequest) => r.flush(null)],
-    ['no data', (r: TestRequest) => r.flush({ lunch_dinner: 2 })],
-    ['no items', (r: TestRequest) => r.flush({ data: { order: null }, lunch_dinner: 2 })],
-    ['an empty list', (r: TestRequest) => r.flush({ data: { items: [] }, lunch_dinner: 4 })],
-  ])('%s shows no results and no message', async (_name, reply) => {
+    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' }), 'connection'],
+    ['null', (r: TestRequest) => r.flush('null'), 'connection'],
+    ['no data', (r: TestRequest) => r.flush({ lunch_dinner: 2 }), 'connection'],
+    ['no items', (r: TestRequest) => r.flush({ data: { order: null }, lunch_dinner: 2 }), 'connection'],
+    ['an empty list', (r: TestRequest) => r.flush({ data: { items: [] }, lunch_dinner: 4 }), null],
+  ])('%s shows no message; failure: %s, else no results', async (_name, reply, failure) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open();
     await load(reply);
-    expect(page.noResults()).toBe(true);
+    expect([page.load.failure(), page.noResults()]).toEqual([failure, failure === null]);
     expect(toasts()).toEqual([]);
     expect(env.overlays.openLoadings()).toBe(0);
   });

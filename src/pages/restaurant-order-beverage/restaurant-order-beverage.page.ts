@@ -4,10 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PreloadImage, SQUARE } from '../../components/preload-image/preload-image.component';
 import { PUBLIC_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
+import { actionOutcome, judgeCode } from '../../services/action-outcome';
+import { LoadState, usable } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { storedToken } from '../../services/page-load';
 import { showLoading } from '../../services/restaurant/loading';
@@ -35,16 +38,19 @@ import {
   OrderLine,
   SavedOrder,
 } from '../../services/restaurant/restaurant.models';
+import { TapGuard } from '../../services/tap-guard';
 import { formatDate } from '../../services/utilities';
 
 const closedCategories = () => [false, false, false, false];
+
+type DrinksMenu = BeverageMenu & { data: { items: MenuCategory[]; order?: SavedOrder | null } };
 
 /** Paid drinks, beside the package's free ones, for the meal being served now. */
 @Component({
   selector: 'restaurant-order-beverage-page',
   templateUrl: './restaurant-order-beverage.page.html',
   styleUrl: './restaurant-order-beverage.page.scss',
-  imports: [TranslatePipe, CustomHeaderComponent, PreloadImage, IonContent, IonButton],
+  imports: [TranslatePipe, CustomHeaderComponent, LoadFailureComponent, PreloadImage, IonContent, IonButton],
 })
 export class RestaurantOrderBeveragePage implements OnInit {
   readonly hotelcode = input<string>('');
@@ -73,6 +79,10 @@ export class RestaurantOrderBeveragePage implements OnInit {
   readonly totalOrder = signal(0);
   protected readonly openCategory = signal<boolean[]>(closedCategories());
   readonly noResults = signal(false);
+  /** the drinks menu; the order waits for it */
+  readonly load = new LoadState();
+  /** the confirm button: one order per tap */
+  readonly taps = new TapGuard();
   private idToken: string | null = null;
   private loaded = false;
 
@@ -93,29 +103,28 @@ export class RestaurantOrderBeveragePage implements OnInit {
     await this.getMenu();
   }
 
+  /** Loads the drinks; a failed load shows its failure with "Try again" and offers no order. */
   async getMenu(): Promise<void> {
     const close = showLoading(this.loadings);
-    let answer: BeverageMenu | null = null;
-    try {
-      answer = await this.restaurant.getBeverageMenu(this.idToken, {
-        hotel_code: this.hotelcode(),
-        // the drinks menu is always the room-delivery one, whoever opens the page
-        type: 2,
-        lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
-        date: this.date,
-      });
-    } catch {
-      answer = null;
-    }
-    void close();
-    const data = answer && typeof answer === 'object' ? answer.data : null;
-    if (!data || typeof data !== 'object' || !Array.isArray(data.items)) {
-      this.noResults.set(true);
-      return;
-    }
-    this.selection.set(menuCategories(data.items));
-    this.selectedOrder = data.order;
-    this.lunchDinner = answer?.lunch_dinner;
+    const loaded = await this.load.run(async () => {
+      try {
+        const answer = await this.restaurant.getBeverageMenu(this.idToken, {
+          hotel_code: this.hotelcode(),
+          // the drinks menu is always the room-delivery one, whoever opens the page
+          type: 2,
+          lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
+          date: this.date,
+        });
+        return usable(answer, beverageMenuOf, 'drinks menu');
+      } finally {
+        void close();
+      }
+    });
+    if (!loaded) return;
+    const answer = loaded.value;
+    this.selection.set(menuCategories(answer.data.items));
+    this.selectedOrder = answer.data.order;
+    this.lunchDinner = answer.lunch_dinner;
     this.getLunchDinnerName();
     this.printDishesArray();
     this.noResults.set(this.selection().length === 0);
@@ -170,32 +179,43 @@ export class RestaurantOrderBeveragePage implements OnInit {
     });
   }
 
-  /** Drinks go out for the day the page was opened, and only on that day before the cut-off. */
-  async confirmOrder(): Promise<void> {
-    const now = new Date();
-    if (!isBeforeCutOff(now) || formatDate(now) !== this.date) return this.dialogs.toast('error-order-time');
-    const close = showLoading(this.loadings);
-    const chosen = this.dishes().flat().filter(isChosen);
-    if (chosen.length === 0) {
-      await close();
-      return this.dialogs.toast('order-error-quantity');
-    }
-    try {
-      const answer = await this.restaurant.sendBeverageOrder(this.idToken, {
-        protocol: this.protocol(),
-        lunch_dinner: this.lunchDinner,
-        type: this.type(),
-        hotel_code: this.hotelcode(),
-        dishes: chosen,
-        date: this.date,
-      });
-      await close();
-      if (String(answer?.code) !== '200') return this.dialogs.toast('AlertError.title');
+  /**
+   * Drinks go out for the day the page was opened, and only on that day before the cut-off; one
+   * order per tap, and only an answer with code 200 closes the page as a saved order.
+   */
+  confirmOrder(): Promise<void> {
+    return this.taps.run(async () => {
+      const now = new Date();
+      if (!isBeforeCutOff(now) || formatDate(now) !== this.date) return this.dialogs.toast('error-order-time');
+      const close = showLoading(this.loadings);
+      const chosen = this.dishes().flat().filter(isChosen);
+      if (chosen.length === 0) {
+        await close();
+        return this.dialogs.toast('order-error-quantity');
+      }
+      const { outcome } = await actionOutcome(
+        () =>
+          this.restaurant.sendBeverageOrder(this.idToken, {
+            protocol: this.protocol(),
+            lunch_dinner: this.lunchDinner,
+            type: this.type(),
+            hotel_code: this.hotelcode(),
+            dishes: chosen,
+            date: this.date,
+          }),
+        judgeCode,
+      ).finally(close);
+      if (outcome === 'connection') return this.dialogs.connectionToast();
+      if (outcome !== 'done') return this.dialogs.toast('AlertError.title');
       await this.nav.pop();
       this.dialogs.toast('order-success');
-    } catch {
-      await close();
-      this.dialogs.toast('AlertError.title');
-    }
+    });
   }
+}
+
+/** A drinks answer the page can show: its `data` with a list of `items`, which may be empty. */
+function beverageMenuOf(answer: unknown): DrinksMenu | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const data = (answer as BeverageMenu).data;
+  return typeof data === 'object' && data !== null && Array.isArray(data.items) ? (answer as DrinksMenu) : null;
 }

@@ -28,6 +28,11 @@ export class OrderDialogs {
     this.utilities.makeToast(this.text(key));
   }
 
+  /** Says that a tap's request got no usable answer. */
+  connectionToast(): void {
+    this.toast('loginpage.AlertError.connErr');
+  }
+
   /** A yes/no question; the cancel button is "no". */
   confirm(titleKey: string, subtitle: string, yesKey: string, noKey: string): Promise<boolean> {
     return new Promise((resolve) => {

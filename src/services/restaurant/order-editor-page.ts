@@ -3,15 +3,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
+import { actionOutcome, judgeCode } from '../action-outcome';
+import { LoadState, usable } from '../load-state';
 import { NavService } from '../navigation.service';
 import { storedToken } from '../page-load';
+import { TapGuard } from '../tap-guard';
 import { showLoading } from './loading';
 import { isBeforeCutOff, mealKey, mealNumber } from './order-clock';
 import { OrderDialogs } from './order-dialogs';
-import { OrderEditor, OrderEditorOptions } from './order-editor';
+import { OrderEditor, OrderEditorOptions, tomorrowMenuOf } from './order-editor';
 import { SaveOrderInput, orderErrorKey, portionCheck, saveOrderBody } from './order-lines';
 import { RestaurantAllInclusiveService, requestLanguage } from './restaurant-all-inclusive.service';
-import { MealTab, MenuDish, MenuType, RestaurantCartResult, TomorrowMenu } from './restaurant.models';
+import { MealTab, MenuDish, MenuType, RestaurantCartResult } from './restaurant.models';
 import { StayOrderPage } from './stay-order-page';
 
 /** What a service adds to the saved order: the board's restaurant and lunch hotel, delivery's moment. */
@@ -35,6 +38,10 @@ export abstract class OrderEditorPage extends StayOrderPage implements OnInit {
   private readonly content = viewChild(IonContent);
 
   protected editor!: OrderEditor;
+  /** the last menu load; its failure stands in place of the meal */
+  readonly load = new LoadState();
+  /** the confirm button and the cart: one tap at a time, its dialogs included */
+  readonly taps = new TapGuard();
   protected readonly remainingHours = signal('');
   private idToken: string | null = null;
   private loaded?: Promise<void>;
@@ -68,28 +75,29 @@ export abstract class OrderEditorPage extends StayOrderPage implements OnInit {
     })());
   }
 
-  /** Loads the menus of all three meals and shows `meal`. */
+  /**
+   * Loads the menus of all three meals and shows `meal`. A failed load keeps the lines, hidden
+   * behind the failure line with "Try again", and offers no way to confirm until a load succeeds.
+   */
   async getMenu(meal: MealTab): Promise<void> {
     const close = showLoading(this.loadings);
-    let answer: TomorrowMenu | null;
-    try {
-      answer = await this.restaurant.getTomorrowMenu(this.idToken, {
-        hotel_code: this.hotelcode(),
-        type: this.menuType,
-        lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
-        date: this.editor.date,
-        lunch_hotel_code: this.editor.lunchHotelCode(),
-      });
-    } catch {
-      answer = null;
-    }
-    // the rows are built while the indicator fades out
-    void close();
-    if (!answer || typeof answer !== 'object' || !answer.data || typeof answer.data !== 'object') {
-      this.editor.failLoad();
-      return;
-    }
-    if (this.editor.applyMenu(answer, meal)) this.checkLastDayExtraAlert();
+    const loaded = await this.load.run(async () => {
+      try {
+        const answer = await this.restaurant.getTomorrowMenu(this.idToken, {
+          hotel_code: this.hotelcode(),
+          type: this.menuType,
+          lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
+          date: this.editor.date,
+          lunch_hotel_code: this.editor.lunchHotelCode(),
+        });
+        return usable(answer, tomorrowMenuOf, 'tomorrow menu');
+      } finally {
+        // the rows are built while the indicator fades out
+        void close();
+      }
+    });
+    if (!loaded) return this.editor.failLoad();
+    if (this.editor.applyMenu(loaded.value, meal)) this.checkLastDayExtraAlert();
   }
 
   /** The tab control wrote the tapped meal; an unsaved order of the loaded meal is asked about first. */
@@ -106,7 +114,7 @@ export abstract class OrderEditorPage extends StayOrderPage implements OnInit {
       );
       if (confirm) {
         editor.status.set(editor.oldStatus);
-        await this.beginConfirm();
+        await this.taps.run(() => this.beginConfirm());
         return;
       }
     }
@@ -143,7 +151,10 @@ export abstract class OrderEditorPage extends StayOrderPage implements OnInit {
     return false;
   }
 
-  /** Saves the meal on screen; a saved meal is loaded again as the backend now holds it. */
+  /**
+   * Saves the meal on screen; only an answer with code 200 is a save, and a saved meal is loaded
+   * again as the backend now holds it. Anything else keeps the lines as edited.
+   */
   protected async saveOrder(parts: ServiceOrderParts): Promise<void> {
     const editor = this.editor;
     const close = showLoading(this.loadings);
@@ -157,28 +168,35 @@ export abstract class OrderEditorPage extends StayOrderPage implements OnInit {
       note: editor.orderNote(),
       ...parts,
     });
-    try {
-      const answer = await this.restaurant.sendOrder(this.idToken, body);
-      await close();
-      if (answer?.code !== 200) return this.dialogs.toast('AlertError.title');
-      await this.content()?.scrollToTop();
-      void this.getMenu(editor.status());
-      editor.orderSaved = true;
-      this.dialogs.toast('order-success');
-    } catch (failure) {
-      await close();
-      this.dialogs.toast(orderErrorKey(failure));
-    }
+    const { outcome, failure } = await actionOutcome(
+      () => this.restaurant.sendOrder(this.idToken, body),
+      judgeCode,
+    ).finally(close);
+    if (outcome === 'connection') return this.dialogs.connectionToast();
+    if (outcome === 'rejected') return this.dialogs.toast(orderErrorKey(failure));
+    if (outcome === 'refused') return this.dialogs.toast('AlertError.title');
+    await this.content()?.scrollToTop();
+    void this.getMenu(editor.status());
+    editor.orderSaved = true;
+    this.dialogs.toast('order-success');
   }
 
+  /** The confirm button: one order per tap, from the first check to the save's answer. */
+  async confirmTap(): Promise<void> {
+    await this.taps.run(() => this.beginConfirm());
+  }
+
+  /** The cart, and the confirmation it leads to, count as one tap. */
   async presentCartModal(): Promise<void> {
-    const params = this.editor.cartParams(this.cartShowsMinDelivery);
-    const result = await this.nav.openLabelledModal<RestaurantCartResult>(
-      'RestaurantCartPage',
-      this.dialogs.text('cart'),
-      { ...params },
-    );
-    if (result?.confirmOrder === true) await this.beginConfirm();
+    await this.taps.run(async () => {
+      const params = this.editor.cartParams(this.cartShowsMinDelivery);
+      const result = await this.nav.openLabelledModal<RestaurantCartResult>(
+        'RestaurantCartPage',
+        this.dialogs.text('cart'),
+        { ...params },
+      );
+      if (result?.confirmOrder === true) await this.beginConfirm();
+    });
   }
 
   openAllergensPopup(item: MenuDish): void {

@@ -24,6 +24,13 @@ export interface OrderEditorOptions {
   chosen?: (line: OrderLine) => boolean;
 }
 
+/** A menu answer the editor can take: a record with its `data` record; the meals in it may still be missing. */
+export function tomorrowMenuOf(answer: unknown): TomorrowMenu | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const data = (answer as TomorrowMenu).data;
+  return typeof data === 'object' && data !== null ? (answer as TomorrowMenu) : null;
+}
+
 const NO_TOTALS: OrderTotals = { totalSelectedDishes: 0, totalSelectedDishesCategory: 0, totalOrder: 0 };
 const closedCategories = () => [false, false, false, false];
 
@@ -51,6 +58,11 @@ export class OrderEditor {
   readonly totals = signal<OrderTotals>(NO_TOTALS);
   readonly showPrices = signal(true);
   readonly noResults = signal(false);
+  /**
+   * A menu answer is on show and no load has failed since: only then do the lines, the note and
+   * the ways to confirm show, so lines of an earlier answer are never offered as the meal's.
+   */
+  readonly ready = signal(false);
   readonly orderNote = signal('');
   orderSaved = false;
   readonly openCategory = signal<boolean[]>(closedCategories());
@@ -93,9 +105,11 @@ export class OrderEditor {
   applyMenu(answer: TomorrowMenu, meal: MealTab): boolean {
     this.menu = (answer.data ?? {}) as Partial<Record<MealTab, TomorrowMeal>>;
     this.hotelRestaurants = Array.isArray(answer.hotelRestaurants) ? answer.hotelRestaurants : [];
+    this.ready.set(true);
     const entry = this.menu[meal];
     if (!entry || typeof entry !== 'object') {
-      this.failLoad();
+      this.noResults.set(true);
+      this.orderNote.set('');
       return false;
     }
     this.selection.set(menuCategories(entry.dishes));
@@ -111,10 +125,9 @@ export class OrderEditor {
     return true;
   }
 
-  /** A load that brought nothing: the lines stay as they are, only hidden. */
+  /** A load that brought nothing usable: the lines stay as they are, but nothing is offered until one succeeds. */
   failLoad(): void {
-    this.noResults.set(true);
-    this.orderNote.set('');
+    this.ready.set(false);
   }
 
   printDishesArray(): void {
@@ -159,12 +172,13 @@ export class OrderEditor {
 
   /**
    * A tapped tab: "same" for the meal already loaded, "ask" when it would leave unsaved lines behind,
-   * else "move". A real change forgets the last save.
+   * else "move". A real change forgets the last save. Lines hidden by a failed load are not offered
+   * for confirmation.
    */
   tabChange(value: MealTab): 'same' | 'ask' | 'move' {
     this.status.set(value);
     if (value === this.oldStatus) return 'same';
-    const unsaved = this.totals().totalSelectedDishes > 0 && !this.orderSaved;
+    const unsaved = this.ready() && this.totals().totalSelectedDishes > 0 && !this.orderSaved;
     this.orderSaved = false;
     return unsaved ? 'ask' : 'move';
   }

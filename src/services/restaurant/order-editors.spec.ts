@@ -1,0 +1,241 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { RestaurantAllInclusiveTomorrowPage } from '../../pages/restaurant-all-inclusive-tomorrow/restaurant-all-inclusive-tomorrow.page';
+import { RestaurantDeliveryTomorrowPage } from '../../pages/restaurant-delivery-tomorrow/restaurant-delivery-tomorrow.page';
+import { RestaurantOrderBeveragePage } from '../../pages/restaurant-order-beverage/restaurant-order-beverage.page';
+import { Answer, CONNECTION_TEXT } from '../../testing/failures';
+import { TestPlatform } from '../../testing/fakes';
+import { FAILED_LOADS, LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import {
+  BEVERAGE_MENU,
+  BEVERAGE_ORDER,
+  SAVE_ORDER,
+  STAY_ORDER_PARAMS,
+  TOMORROW_MENU,
+  alertOptions,
+  dialogButton,
+  openOrderPage,
+  toastTexts,
+} from '../../testing/order-pages';
+import { answerRequest, settle } from '../../testing/page-harness';
+import { LoadState } from '../load-state';
+import { TapGuard } from '../tap-guard';
+import { OrderEditor } from './order-editor';
+import { MenuCategory } from './restaurant.models';
+
+type OrderPage = RestaurantAllInclusiveTomorrowPage | RestaurantDeliveryTomorrowPage | RestaurantOrderBeveragePage;
+
+interface OrderScreen {
+  component: Type<OrderPage>;
+  params: Record<string, unknown>;
+  /** the moment the page opens: within the drinks' lunch, before the order cut-off */
+  now: Date;
+  menu: string;
+  save: string;
+  answer: object;
+  empty: object;
+  /** the course headers the answer shows */
+  courses: string[];
+  /** what a real empty answer still offers */
+  emptyOffers: string[];
+  /** one portion of the first course's (the drinks': the first paid) line */
+  choose(page: OrderPage): void;
+  quantity(page: OrderPage): unknown;
+  /** the dialogs the confirmation asks before it sends, and how many it opens */
+  answerDialogs(env: TestPlatform): void;
+  dialogs: number;
+  /** what follows a saved order: the editors load the meal again, the drinks page leaves */
+  afterSave(http: HttpTestingController, env: TestPlatform): void;
+}
+
+const course = (category: string, id: number, price = 4): MenuCategory => ({
+  category,
+  items: [
+    { restaurant_dish_id: id, restaurant_menu_id: 7, delivery_price: price, category, dish: { name: `dish ${id}` } },
+  ],
+});
+
+const editorMenu = {
+  data: {
+    '1': { dishes: [course('breakfast', 11), course('beverage', 12)], order: null },
+    '2': { dishes: [course('first', 21)], order: null },
+    '3': { dishes: [course('second', 31)], order: null },
+  },
+  hotelRestaurants: [{ name: 'Main', code: 1 }],
+  headerSetting: [],
+};
+
+const editor = (page: OrderPage) => (page as unknown as { editor: OrderEditor }).editor;
+
+function editorScreen(
+  component: OrderScreen['component'],
+  dialogs: number,
+  answerDialogs: OrderScreen['answerDialogs'],
+): OrderScreen {
+  return {
+    component,
+    params: STAY_ORDER_PARAMS,
+    now: new Date(2027, 6, 5, 13, 0),
+    menu: TOMORROW_MENU,
+    save: SAVE_ORDER,
+    answer: editorMenu,
+    empty: { data: { '1': { dishes: [], order: null } } },
+    courses: ['breakfast', 'beverage'],
+    emptyOffers: ['.no-results', 'ion-fab-button'],
+    choose: (page) => editor(page).updateDishQuantity(0, 0, true),
+    quantity: (page) => editor(page).dishes()[0][0].quantity,
+    answerDialogs,
+    dialogs,
+    afterSave: (http) => http.expectOne(TOMORROW_MENU).flush(editorMenu),
+  };
+}
+
+const SCREENS: Array<[string, OrderScreen]> = [
+  ['the board editor', editorScreen(RestaurantAllInclusiveTomorrowPage, 0, () => undefined)],
+  [
+    'the room-delivery editor',
+    editorScreen(RestaurantDeliveryTomorrowPage, 1, (env) =>
+      dialogButton(alertOptions(env).at(-1)!, 'confirm').handler!('08:00'),
+    ),
+  ],
+  [
+    'the drinks page',
+    {
+      component: RestaurantOrderBeveragePage,
+      params: { hotelcode: 'VTB', protocol: 'VTB-1', service: 1, vacationStart: '', vacationEnd: '', type: 2 },
+      now: new Date(2027, 6, 5, 13, 0),
+      menu: BEVERAGE_MENU,
+      save: BEVERAGE_ORDER,
+      answer: { data: { items: [course('free-drink', 1, 0), course('drink', 2)], order: null }, lunch_dinner: 2 },
+      empty: { data: { items: [] }, lunch_dinner: 2 },
+      courses: ['free-drink', 'drink EXTRA'],
+      emptyOffers: ['.no-results', '.confirm'],
+      choose: (page) => (page as RestaurantOrderBeveragePage).updateDishQuantity(1, 0, true),
+      quantity: (page) => (page as RestaurantOrderBeveragePage).dishes()[1][0].quantity,
+      answerDialogs: () => undefined,
+      dialogs: 0,
+      afterSave: (_http, env) => expect(env.nav.moves).toEqual([{ kind: 'pop' }]),
+    },
+  ],
+];
+
+/** The line in place of the menu: none of these screens has a refusal text of its own. */
+const FAILURE_LINES = { connection: CONNECTION_TEXT, refused: 'load-failed' };
+
+/** What a sent order that was not saved says: the connection text, or the generic refusal. */
+const UNSAVED_ORDERS: Array<[string, Answer, string]> = [
+  ...LOAD_FAULTS.map(([name, answer, failure]): [string, Answer, string] => [
+    name,
+    answer,
+    failure === 'connection' ? CONNECTION_TEXT : 'AlertError.title',
+  ]),
+  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string] => [name, answer, CONNECTION_TEXT]),
+  ['a code other than 200', (r) => r.flush({ code: 500 }), 'AlertError.title'],
+];
+
+describe.each(SCREENS)('%s', (_name, screen) => {
+  let env: TestPlatform;
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<OrderPage>;
+  let page: OrderPage;
+  let host: HTMLElement;
+
+  const texts = (selector: string) =>
+    [...host.querySelectorAll(selector)].map((element) => element.textContent?.replace(/\s+/g, ' ').trim() ?? '');
+  const shown = (selectors: string[]) => selectors.filter((selector) => host.querySelector(selector) !== null);
+  const offers = ['.no-results', '.confirm', 'ion-fab-button', 'textarea'];
+  const pageLoad = () => (page as unknown as { load: LoadState }).load;
+  const taps = () => (page as unknown as { taps: TapGuard }).taps;
+
+  async function open(reply: Answer = (r) => r.flush(screen.answer)) {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ({ env, http, fixture, page } = openOrderPage(screen.component, screen.params, screen.now, { ownTemplate: true }));
+    host = fixture.nativeElement;
+    await answerRequest(http, screen.menu, () => page.ionViewWillEnter(), reply, 5);
+    await settle();
+    await fixture.whenStable();
+  }
+
+  /** The guest's tap on the confirm button, which the guard must refuse even where the button takes it. */
+  const tapConfirm = () => host.querySelector<HTMLElement>('.confirm')!.click();
+  const confirmDisabled = () => (host.querySelector('.confirm') as HTMLElement & { disabled?: boolean }).disabled;
+
+  afterEach(() => http.verify());
+
+  describe('after a failed load', () => {
+    it.each(FAILED_LOADS)(
+      '%s shows its failure line with "Try again", never the menu notice nor a way to order',
+      async (_fault, reply, failure) => {
+        await open(reply);
+        expect(pageLoad().failure()).toBe(failure);
+        expect(texts('[data-testid=load-failure] p')).toEqual([FAILURE_LINES[failure]]);
+        expect(shown(offers)).toEqual([]);
+        expect(texts('.category-header')).toEqual([]);
+        expect([toastTexts(env), env.overlays.openLoadings()]).toEqual([[], 0]);
+
+        host.querySelector<HTMLElement>('[data-testid=load-failure] ion-button')!.click();
+        await settle();
+        expect(env.overlays.loadings.length).toBe(2);
+        http.expectOne(screen.menu).flush(screen.answer);
+        await settle();
+        await fixture.whenStable();
+        expect(texts('[data-testid=load-failure]')).toEqual([]);
+        expect(texts('.category-header')).toEqual(screen.courses);
+        expect(shown(['.confirm'])).toEqual(['.confirm']);
+        expect(env.overlays.openLoadings()).toBe(0);
+      },
+    );
+  });
+
+  it('a real empty answer keeps the menu notice, and no failure line', async () => {
+    await open((r) => r.flush(screen.empty));
+    expect(pageLoad().failure()).toBeNull();
+    expect(texts('[data-testid=load-failure]')).toEqual([]);
+    expect(shown(offers)).toEqual(screen.emptyOffers);
+  });
+
+  describe('sending the order', () => {
+    it.each(UNSAVED_ORDERS)(
+      'answered with %s tells why, keeps the page and the portion chosen',
+      async (_answer, reply, text) => {
+        await open();
+        screen.choose(page);
+        tapConfirm();
+        await settle();
+        screen.answerDialogs(env);
+        await settle();
+        reply(http.expectOne(screen.save));
+        await settle();
+        expect(toastTexts(env)).toEqual([text]);
+        expect(env.nav.moves).toEqual([]);
+        expect(screen.quantity(page)).toBe(1);
+        expect(env.overlays.openLoadings()).toBe(0);
+        expect(taps().busy()).toBe(false);
+      },
+    );
+
+    it('a double tap, and a tap during its dialog or its request, send one order', async () => {
+      await open();
+      screen.choose(page);
+      tapConfirm();
+      tapConfirm();
+      await settle();
+      tapConfirm();
+      screen.answerDialogs(env);
+      await settle();
+      await fixture.whenStable();
+      expect(confirmDisabled()).toBe(true);
+      tapConfirm();
+      await settle();
+      http.expectOne(screen.save).flush({ code: 200 });
+      await settle();
+      screen.afterSave(http, env);
+      await settle();
+      await fixture.whenStable();
+      expect(toastTexts(env)).toEqual(['order-success']);
+      expect(alertOptions(env).length).toBe(screen.dialogs);
+      expect([taps().busy(), confirmDisabled()]).toEqual([false, false]);
+    });
+  });
+});
