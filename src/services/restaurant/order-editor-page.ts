@@ -82,20 +82,17 @@ export abstract class OrderEditorPage extends StayOrderPage implements OnInit {
   async getMenu(meal: MealTab): Promise<void> {
     const close = showLoading(this.loadings);
     const loaded = await this.load.run(async () => {
-      try {
-        const answer = await this.restaurant.getTomorrowMenu(this.idToken, {
-          hotel_code: this.hotelcode(),
-          type: this.menuType,
-          lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
-          date: this.editor.date,
-          lunch_hotel_code: this.editor.lunchHotelCode(),
-        });
-        return usable(answer, tomorrowMenuOf, 'tomorrow menu');
-      } finally {
-        // the rows are built while the indicator fades out
-        void close();
-      }
+      const answer = await this.restaurant.getTomorrowMenu(this.idToken, {
+        hotel_code: this.hotelcode(),
+        type: this.menuType,
+        lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
+        date: this.editor.date,
+        lunch_hotel_code: this.editor.lunchHotelCode(),
+      });
+      return usable(answer, tomorrowMenuOf, 'tomorrow menu');
     });
+    // the rows are built while the indicator fades out
+    void close();
     if (!loaded) return this.editor.failLoad();
     if (this.editor.applyMenu(loaded.value, meal)) this.checkLastDayExtraAlert();
   }
