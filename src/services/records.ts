@@ -26,3 +26,10 @@ export function recordsOf<T extends object>(answer: unknown): T[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter((item): item is T => item !== null && typeof item === 'object' && !Array.isArray(item));
 }
+
+/** The answer itself when its `data` is a record (a `DataEnvelope` of one), else null. */
+export function withDataRecord<T extends object>(answer: unknown): T | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const data = (answer as { data?: unknown }).data;
+  return typeof data === 'object' && data !== null ? (answer as T) : null;
+}

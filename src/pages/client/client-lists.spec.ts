@@ -9,7 +9,7 @@ import { MyNextDocumentsPage } from '../my-next-documents/my-next-documents.page
 import { MyNextHolidaysPage } from '../my-next-holidays/my-next-holidays.page';
 import { ListLoad } from '../../components/client-list/client-list';
 import { Answer } from '../../testing/failures';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 
 interface ListScreen {
@@ -26,11 +26,6 @@ const SCREENS: Array<[string, Type<ListScreen>, string]> = [
   ['the bonus history', HistoricalBonusPage, '[]'],
   ['the current extras', ExtraInProgressPage, '{"hotels":[]}'],
   ['the past extras', ExtraHistoricalPage, '{"hotels":[]}'],
-];
-
-const CASES: Array<[string, Answer, 'empty' | 'connection' | 'refused']> = [
-  ...LOAD_FAULTS,
-  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, 'connection'] => [name, answer, 'connection']),
 ];
 
 describe.each(SCREENS)('the client-area list of %s', (_screen, component, empty) => {
@@ -52,7 +47,7 @@ describe.each(SCREENS)('the client-area list of %s', (_screen, component, empty)
     expect([load.noResults(), load.state.failure(), env.overlays.openLoadings()]).toEqual([true, null, 0]);
   });
 
-  it.each(CASES)('shows the failure, not the no-results line, for %s', async (_name, answer, failure) => {
+  it.each(FAILED_LOADS)('shows the failure, not the no-results line, for %s', async (_name, answer, failure) => {
     const { load, env } = await open(answer);
     expect([load.noResults(), load.state.failure(), env.overlays.openLoadings()]).toEqual([false, failure, 0]);
   });

@@ -1,9 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { CLICK_TO_CHAT_URL, ENV, PUBLIC_URL } from '../../config/env';
-import { LoadFailure } from '../../services/load-state';
 import { CONNECTION_TEXT, Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS, LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { formatDate } from '../../services/utilities';
 import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
@@ -41,10 +40,7 @@ const FULL_PARAMS = {
 };
 
 /** Every way a load can fail, with the failure the hub shows for it. */
-const FAULTS: Array<[string, Answer, LoadFailure]> = [
-  ...LOAD_FAULTS,
-  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
-];
+const FAULTS = FAILED_LOADS;
 
 const DETAIL = { 'Nome hotel': 'Hotel Velmora Garda', Arrivo: day(-1), Partenza: day(6), secure_url: '' };
 

@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform } from '../../testing/fakes';
-import { LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
+import { FAILED_LOADS } from '../../testing/load-faults';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { initialPartnerTotals, totalsOf, totalsRows } from './partner.models';
 import { PartnerPage } from './partner.page';
@@ -78,8 +78,7 @@ describe('PartnerPage', () => {
   });
 
   it.each([
-    ...LOAD_FAULTS,
-    ...SHAPE_FAULTS.map(([name, answer]) => [name, answer, 'connection'] as const),
+    ...FAILED_LOADS,
     ['an answer without data', (r: TestRequest) => r.flush('{"status":true}'), 'connection'] as const,
   ])('%s shows the failure in place of the credits, which stay unshown, and no overlay', async (_, answer, failure) => {
     await open(answer);

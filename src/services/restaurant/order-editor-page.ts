@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { actionOutcome, judgeCode } from '../action-outcome';
+import { withDataRecord } from '../records';
 import { LoadState, usable } from '../load-state';
 import { NavService } from '../navigation.service';
 import { storedToken } from '../page-load';
@@ -11,10 +12,10 @@ import { TapGuard } from '../tap-guard';
 import { showLoading } from './loading';
 import { isBeforeCutOff, mealKey, mealNumber } from './order-clock';
 import { OrderDialogs } from './order-dialogs';
-import { OrderEditor, OrderEditorOptions, tomorrowMenuOf } from './order-editor';
+import { OrderEditor, OrderEditorOptions } from './order-editor';
 import { SaveOrderInput, orderErrorKey, portionCheck, saveOrderBody } from './order-lines';
 import { RestaurantAllInclusiveService, requestLanguage } from './restaurant-all-inclusive.service';
-import { MealTab, MenuDish, MenuType, RestaurantCartResult } from './restaurant.models';
+import { MealTab, MenuDish, MenuType, RestaurantCartResult, TomorrowMenu } from './restaurant.models';
 import { StayOrderPage } from './stay-order-page';
 
 /** What a service adds to the saved order: the board's restaurant and lunch hotel, delivery's moment. */
@@ -89,7 +90,7 @@ export abstract class OrderEditorPage extends StayOrderPage implements OnInit {
         date: this.editor.date,
         lunch_hotel_code: this.editor.lunchHotelCode(),
       });
-      return usable(answer, tomorrowMenuOf, 'tomorrow menu');
+      return usable(answer, withDataRecord<TomorrowMenu>, 'tomorrow menu');
     });
     // the rows are built while the indicator fades out
     void close();

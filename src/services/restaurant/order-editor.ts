@@ -24,13 +24,6 @@ export interface OrderEditorOptions {
   chosen?: (line: OrderLine) => boolean;
 }
 
-/** A menu answer the editor can take: a record with its `data` record; the meals in it may still be missing. */
-export function tomorrowMenuOf(answer: unknown): TomorrowMenu | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const data = (answer as TomorrowMenu).data;
-  return typeof data === 'object' && data !== null ? (answer as TomorrowMenu) : null;
-}
-
 const NO_TOTALS: OrderTotals = { totalSelectedDishes: 0, totalSelectedDishesCategory: 0, totalOrder: 0 };
 const closedCategories = () => [false, false, false, false];
 

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { LoadState, usable } from '../load-state';
+import { withDataRecord } from '../records';
 import { NavService, PageName } from '../navigation.service';
 import { storedToken } from '../page-load';
 import { TapGuard } from '../tap-guard';
@@ -14,7 +15,7 @@ import { RestaurantAllInclusiveService, requestLanguage } from './restaurant-all
 import { MealTab, MenuDish, MenuType, OrderBeverageParams, TodayMenu } from './restaurant.models';
 import { RestaurantRatings } from './restaurant-ratings';
 import { StayOrderPage } from './stay-order-page';
-import { TodayMenuRules, TodayMenuView, todayMenuOf } from './today-menu';
+import { TodayMenuRules, TodayMenuView } from './today-menu';
 
 /**
  * A today view (board restaurant or room delivery): what was ordered for today, one meal tab at a
@@ -66,7 +67,7 @@ export abstract class TodayMenuPage extends StayOrderPage implements OnInit {
           type: this.menuType,
           lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
         });
-        return usable(answer, todayMenuOf, 'today menu');
+        return usable(answer, withDataRecord<TodayMenu>, 'today menu');
       } finally {
         await close();
       }

@@ -5,13 +5,6 @@ import { HeaderSetting, MealTab, MenuCategory, TodayMenu, TodayMenuData } from '
 
 const closedCategories = () => [false, false, false, false];
 
-/** A today-menu answer the view can show: one that holds a `data` record; anything else is no answer. */
-export function todayMenuOf(answer: unknown): TodayMenu | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const data = (answer as TodayMenu).data;
-  return typeof data === 'object' && data !== null ? (answer as TodayMenu) : null;
-}
-
 export interface TodayMenuRules {
   /** A reload without an order for the selected meal empties its note; otherwise the note on show stays. */
   reloadEmptiesNote?: boolean;
