@@ -1,15 +1,17 @@
-import { isConnectionFailure } from './api.service';
+import { codeOf, isConnectionFailure } from './api.service';
 
 /**
- * What a tap's request came to: done; refused in an answer the backend gave (`refused`); turned
- * away with a 4xx status (`rejected`); or no usable answer (`connection`).
+ * What a tap's request came to: done; refused in a 2xx answer that is not the success (`refused`);
+ * turned away with a 4xx status, or with any failed status whose body names a refusal `code`
+ * (`rejected`); or no answer the app can read (`connection`: none at all, a 5xx without a code,
+ * a body that is not JSON).
  */
 export type ActionOutcome = 'done' | 'refused' | 'rejected' | 'connection';
 
 /**
  * Sends an action's request and reads its answer with `judge`: true for the success shape the
- * screen knows, false for the backend's refusal, null for an answer that says neither (`null`,
- * `{}`, another shape), which is no success and is told as a connection failure.
+ * screen knows, false (or null, for an answer that says neither: `null`, `{}`, another shape) for
+ * no success. A 2xx JSON answer is never a connection failure: what is not the success is refused.
  */
 export async function actionOutcome(
   send: () => Promise<unknown>,
@@ -23,12 +25,11 @@ export async function actionOutcome(
     return { outcome: isConnectionFailure(failure) ? 'connection' : 'rejected', failure };
   }
   const verdict = judge(answer);
-  return { outcome: verdict === null ? 'connection' : verdict ? 'done' : 'refused', answer };
+  return { outcome: verdict ? 'done' : 'refused', answer };
 }
 
-/** Judges a `code` envelope: 200 (or "200") done, another code refused, no code no answer. */
+/** Judges a `code` envelope: 200 (or "200") done, another code refused, no code says neither. */
 export function judgeCode(answer: unknown): boolean | null {
-  const code = typeof answer === 'object' && answer !== null ? (answer as { code?: unknown }).code : undefined;
-  if (typeof code !== 'number' && typeof code !== 'string') return null;
-  return code === 200 || code === '200';
+  const code = codeOf(answer);
+  return code === undefined ? null : code === 200;
 }

@@ -140,9 +140,26 @@ describe('connection failures', () => {
     ['an unreadable body', 'Unexpected end of JSON input', true],
     ['a refusal', new FailedAnswer(401, 'Unauthorized', '{"code":401}', 'u'), false],
     ['a missing record', new FailedAnswer(404, 'Not Found', '', 'u'), false],
+    ['a server fault whose body names a refusal', new FailedAnswer(500, 'Error', '{"code":403}', 'u'), false],
+    ['a server fault with a body that names no code', new FailedAnswer(500, 'Error', '{"message":"x"}', 'u'), true],
     ['an answer that is not a failure', null, false],
   ])('%s counts as a connection failure: %s', (_case, failure, expected) => {
     expect(isConnectionFailure(failure)).toBe(expected);
+  });
+});
+
+describe('refusal codes of a failed answer', () => {
+  it.each([
+    ['{"code":403}', 403],
+    ['{"code":"402"}', 402],
+    ['{"code":" 401 "}', 401],
+    ['{"code":"abc"}', undefined],
+    ['{"code":4.5}', undefined],
+    ['{}', undefined],
+    ['<html>', undefined],
+    ['', undefined],
+  ])('the body %s names the code %s', (body, code) => {
+    expect(new FailedAnswer(500, 'Error', body, 'u').errorCode()).toBe(code);
   });
 });
 

@@ -34,15 +34,27 @@ export class FailedAnswer {
     readonly url: string,
   ) {}
 
-  /** The `code` of the body, when the body is an `ErrorCodeBody`. */
-  errorCode(): number | undefined {
+  /** The body read as JSON, or undefined when there is none or it is not JSON. */
+  jsonBody(): unknown {
     try {
-      const code = JSON.parse(this.body ?? '')?.code;
-      return typeof code === 'number' ? code : undefined;
+      return JSON.parse(this.body ?? '');
     } catch {
       return undefined;
     }
   }
+
+  /** The `code` of the body, when the body is an `ErrorCodeBody` (the code as a number or a text). */
+  errorCode(): number | undefined {
+    return codeOf(this.jsonBody());
+  }
+}
+
+/** The whole-number `code` of a record, given as a number or as a text of digits. */
+export function codeOf(answer: unknown): number | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const code = (answer as { code?: unknown }).code;
+  if (typeof code === 'number') return Number.isInteger(code) ? code : undefined;
+  return typeof code === 'string' && /^\s*\d+\s*$/.test(code) ? Number(code) : undefined;
 }
 
 /** What a failed call rejects with: the error's message text, or the failed answer itself. */
@@ -50,10 +62,14 @@ export type RequestFailure = string | FailedAnswer;
 
 /**
  * True when a call failed for connection reasons rather than by the backend's refusal:
- * no answer (status 0, the time limit), a server fault (5xx), or a body that cannot be read.
+ * no answer (status 0, the time limit), a server fault (5xx) whose body names no refusal `code`,
+ * or a body that cannot be read.
  */
 export function isConnectionFailure(failure: unknown): boolean {
-  if (failure instanceof FailedAnswer) return failure.status === 0 || failure.status >= 500;
+  if (failure instanceof FailedAnswer) {
+    if (failure.status === 0) return true;
+    return failure.status >= 500 && failure.errorCode() === undefined;
+  }
   return typeof failure === 'string';
 }
 

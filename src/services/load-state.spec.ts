@@ -48,6 +48,17 @@ describe('LoadState', () => {
     expect(state.failure()).toBe('connection');
   });
 
+  it('a late failure of an earlier load leaves the newer load that succeeded', async () => {
+    const state = new LoadState();
+    const first = state.run(() => api.get(null, '/a', { diagnostic: false }));
+    const second = state.run(() => api.get<number[]>(null, '/b'));
+    http.expectOne('/b').flush([1]);
+    expect(await second).toEqual({ value: [1] });
+    http.expectOne('/a').flush('', { status: 500, statusText: 'Error' });
+    expect(await first).toBeNull();
+    expect([state.loaded(), state.failure()]).toEqual([true, null]);
+  });
+
   it('loading again after a failure clears it, and a success is loaded', async () => {
     const state = new LoadState();
     const first = state.run(() => api.get(null, '/x', { diagnostic: false }));

@@ -41,18 +41,23 @@ export class LoadState {
   /** Why the last load failed; null while loading or once loaded. */
   readonly failure = computed(() => this.state().failure);
 
+  private latest = 0;
+
   /**
    * Runs `load`: loaded when it resolves, failed when it rejects. Resolves with what it gave, or
-   * null after a failure (which the diagnostic line of the request has already recorded).
+   * null after a failure (which the diagnostic line of the request has already recorded) and for a
+   * load that a later one has overtaken, so that a late answer never overwrites a newer one.
    */
   async run<T>(load: () => Promise<T>): Promise<{ value: T } | null> {
+    const run = ++this.latest;
     this.state.set({ phase: 'loading', failure: null });
     try {
       const value = await load();
+      if (run !== this.latest) return null;
       this.state.set({ phase: 'loaded', failure: null });
       return { value };
     } catch (error) {
-      this.fail(loadFailureOf(error));
+      if (run === this.latest) this.fail(loadFailureOf(error));
       return null;
     }
   }

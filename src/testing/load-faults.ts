@@ -10,15 +10,16 @@ export const LOAD_FAULTS: ReadonlyArray<[string, Answer, LoadFailure]> = [
   ['an unreadable body', (r) => r.flush('<html>'), 'connection'],
 ];
 
-/** Answers that arrive readable but hold nothing of what was asked for. */
+/**
+ * 2xx JSON answers that hold nothing of what was asked for. They are no failure: each screen
+ * reads them as its own state (no results, no menu, empty rows), unless its rules call one a failure.
+ */
 export const SHAPE_FAULTS: ReadonlyArray<[string, Answer]> = [
   // as text: the requests read their body as text, where a flushed null would be an empty body
   ['null', (r) => r.flush('null')],
   ['an empty object', (r) => r.flush('{}')],
+  ['data null', (r) => r.flush('{"data":null}')],
 ];
 
-/** Every answer that a load must show as its failure, with that failure: both tables above. */
-export const FAILED_LOADS: ReadonlyArray<[string, Answer, LoadFailure]> = [
-  ...LOAD_FAULTS,
-  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
-];
+/** Every answer that a load must show as its failure, with that failure. */
+export const FAILED_LOADS: ReadonlyArray<[string, Answer, LoadFailure]> = LOAD_FAULTS;

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, effect, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       <div class="load-failure" role="alert" data-testid="load-failure">
         <p>{{ text() | translate }}</p>
         @if (retryable()) {
-          <ion-button fill="outline" (click)="retry.emit()">{{ 'try-again' | translate }}</ion-button>
+          <ion-button fill="outline" [disabled]="asked()" (click)="tryAgain()">{{ 'try-again' | translate }}</ion-button>
         }
       </div>
     }
@@ -41,4 +41,19 @@ export class LoadFailureComponent {
   protected readonly text = computed(() =>
     this.failure() === 'refused' ? this.refusalKey() : 'loginpage.AlertError.connErr',
   );
+
+  /** True from a tap until the load it started is under way: one load per tap, however fast the taps. */
+  protected readonly asked = signal(false);
+
+  constructor() {
+    effect(() => {
+      if (this.failure() === null) this.asked.set(false);
+    });
+  }
+
+  protected tryAgain(): void {
+    if (this.asked()) return;
+    this.asked.set(true);
+    this.retry.emit();
+  }
 }
