@@ -1,4 +1,4 @@
-import { CapacitorWifiPlugin } from '@capgo/capacitor-wifi';
+import { CapacitorWifiPlugin, NetworkSecurityType } from '@capgo/capacitor-wifi';
 import { JOIN_CHECKS, NativeWifiJoiner, NetworkNotJoinedError, androidRelease } from './wifi-joiner';
 
 const ANDROID = (release: number) =>
@@ -18,6 +18,8 @@ interface PhoneSetUp {
 /** The plugin as a phone of that release answers it, recording each call. */
 class PhoneWifiJoiner extends NativeWifiJoiner {
   readonly calls: string[] = [];
+  /** The network as each `connect` or `addNetwork` was given it. */
+  readonly given: object[] = [];
   readonly pauses: number[] = [];
 
   constructor(private readonly phone: PhoneSetUp) {
@@ -29,12 +31,14 @@ class PhoneWifiJoiner extends NativeWifiJoiner {
   }
   protected override readonly plugin = {
     isNetworkSaved: async () => (this.calls.push('isNetworkSaved'), { isSaved: this.phone.saved ?? false }),
-    connect: async () => {
+    connect: async (options: object) => {
       this.calls.push('connect');
+      this.given.push(options);
       if (this.phone.connectFails) throw new Error('Failed to connect to network');
     },
-    addNetwork: async () => {
+    addNetwork: async (options: object) => {
       this.calls.push('addNetwork');
+      this.given.push(options);
       if (this.phone.addFails) throw new Error('Adding network was canceled');
     },
     getSsid: async () => {
@@ -100,6 +104,32 @@ describe('joining a network on the phone', () => {
       (error: unknown) => (outcome.joined ? error : false),
     );
     expect({ joined: result, calls: joiner.calls }).toEqual(outcome);
+  });
+
+  it.each<[string, PhoneSetUp, string, object]>([
+    [
+      'a saved network',
+      { userAgent: ANDROID(13), saved: true },
+      'Alpen2027',
+      { ssid: 'Velmora-Guest', password: 'Alpen2027' },
+    ],
+    ['a saved open network', { userAgent: ANDROID(13), saved: true }, '', { ssid: 'Velmora-Guest' }],
+    [
+      'a new network',
+      { userAgent: ANDROID(13), onNetwork: ['Velmora-Guest'] },
+      'Alpen2027',
+      { ssid: 'Velmora-Guest', password: 'Alpen2027' },
+    ],
+    [
+      'a new open network',
+      { userAgent: ANDROID(10), onNetwork: ['Velmora-Guest'] },
+      '',
+      { ssid: 'Velmora-Guest', securityType: NetworkSecurityType.OPEN },
+    ],
+  ])('%s is given to the phone with the password it has, or as open', async (_, phone, password, given) => {
+    const joiner = new PhoneWifiJoiner(phone);
+    await joiner.join('Velmora-Guest', password);
+    expect(joiner.given).toEqual([given]);
   });
 
   it('waits a second between two questions, never after the last', async () => {

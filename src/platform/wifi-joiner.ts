@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CapacitorWifi, CapacitorWifiPlugin } from '@capgo/capacitor-wifi';
+import { AddNetworkOptions, CapacitorWifi, CapacitorWifiPlugin, NetworkSecurityType } from '@capgo/capacitor-wifi';
 
 /** The phone has no saved network of that name: nothing was there to remove. */
 export class NetworkNotSavedError extends Error {
@@ -44,16 +44,18 @@ export class NativeWifiJoiner extends WifiJoiner {
     await this.plugin.disconnect({ ssid });
   }
 
+  /** An empty password means an open network, which the phone must be told is open. */
   async join(ssid: string, password: string): Promise<void> {
+    const network: AddNetworkOptions = password ? { ssid, password } : { ssid, securityType: NetworkSecurityType.OPEN };
     const release = androidRelease(this.userAgent());
     // from Android 11 a network given before is joined by `connect`, which answers once joined
     if ((release === null || release >= 11) && (await this.plugin.isNetworkSaved({ ssid })).isSaved) {
-      await this.plugin.connect({ ssid, password });
+      await this.plugin.connect(password ? { ssid, password } : { ssid });
       return;
     }
     // from Android 11 this only opens the system's wifi settings with the network filled in; the
     // phone joins, or not, after the guest has confirmed there
-    await this.plugin.addNetwork({ ssid, password });
+    await this.plugin.addNetwork(network);
     await this.untilJoined(ssid);
   }
 

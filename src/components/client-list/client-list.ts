@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { StoreService } from '../../platform/store';
-import { LoadState, usable } from '../../services/load-state';
+import { LoadState, UnusableAnswer } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 
 /** A backend record as the lists hold it: any of its keys may be missing. */
@@ -106,7 +106,11 @@ export class ListLoad {
     const close = await presentLoading(this.loadings);
     this.noResults.set(false);
     try {
-      const loaded = await this.state.run(async () => usable(await request(), (a) => (isList(a) ? a : null), 'list'));
+      const loaded = await this.state.run(async () => {
+        const answer = await request();
+        if (!isList(answer)) throw new UnusableAnswer('list');
+        return answer;
+      });
       if (!loaded) return null;
       const list = accept(loaded.value);
       this.noResults.set(list === null);

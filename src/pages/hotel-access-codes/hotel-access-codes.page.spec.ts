@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
-import { LOAD_FAULTS } from '../../testing/load-faults';
+import { Answer } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage, settle } from '../../testing/page-harness';
 import { HotelAccessCodesPage } from './hotel-access-codes.page';
@@ -47,16 +47,30 @@ describe('HotelAccessCodesPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each(LOAD_FAULTS)(
-    'a probe meeting %s hides the door button; only a lost answer is told',
-    async (_, answer, kind) => {
-      await answerRequest(http, PROBE_URL, () => page.ionViewWillEnter(), answer, 3);
-      expect(page.enableAutomaticDoor()).toBe(false);
-      expect(page['probeLost']()).toBe(kind === 'connection');
-      expect(env.overlays.openLoadings()).toBe(0);
-      expect(env.overlays.toasts).toEqual([]);
-    },
-  );
+  it.each<[string, Answer, boolean]>([
+    ['a server error', (r) => r.flush('', { status: 500, statusText: 'Error' }), false],
+    ['a server error naming a code', (r) => r.flush('{"code":500}', { status: 500, statusText: 'Error' }), false],
+    ['a refused token', (r) => r.flush('', { status: 401, statusText: 'Unauthorized' }), false],
+    ['an unreadable body', (r) => r.flush('<html>'), false],
+    ['an empty body', (r) => r.flush(''), false],
+    ['a dropped connection', (r) => r.error(new ProgressEvent('error')), true],
+  ])('a probe meeting %s hides the door button; only no answer at all is told: %s', async (_, answer, told) => {
+    await answerRequest(http, PROBE_URL, () => page.ionViewWillEnter(), answer, 3);
+    expect(page.enableAutomaticDoor()).toBe(false);
+    expect(page['probeLost']()).toBe(told);
+    expect(env.overlays.openLoadings()).toBe(0);
+    expect(env.overlays.toasts).toEqual([]);
+  });
+
+  it('a probe past the time limit is told as lost', async () => {
+    vi.useFakeTimers();
+    const done = page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(10);
+    http.expectOne(PROBE_URL);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await done;
+    expect([page.enableAutomaticDoor(), page['probeLost'](), env.overlays.openLoadings()]).toEqual([false, true, 0]);
+  });
 
   it('"Try again" after a lost probe asks again and shows the door button', async () => {
     await answerRequest(

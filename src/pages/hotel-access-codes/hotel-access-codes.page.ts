@@ -6,10 +6,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { StoreService } from '../../platform/store';
+import { FailedAnswer } from '../../services/api.service';
 import { LoadState } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { MyHolidayService } from '../my-holiday/my-holiday.service';
+
+/** No answer reached the app: the connection dropped or the time limit passed. */
+function cameNoAnswer(failure: unknown): boolean {
+  return failure instanceof FailedAnswer && failure.status === 0;
+}
 
 @Component({
   selector: 'hotel-access-codes-page',
@@ -26,9 +32,9 @@ export class HotelAccessCodesPage {
   private readonly holiday = inject(MyHolidayService);
 
   readonly enableAutomaticDoor = signal(false);
-  /** The door probe: a refusal hides the door button without a word, a lost answer says so. */
+  /** The door probe: only a probe that got no answer at all fails; every answer decides in silence. */
   protected readonly probe = new LoadState();
-  protected readonly probeLost = computed(() => this.probe.failure() === 'connection');
+  protected readonly probeLost = computed(() => this.probe.failed());
   private idToken: string | null = null;
   private loaded = false;
 
@@ -38,13 +44,19 @@ export class HotelAccessCodesPage {
     await this.getAutomaticDoor();
   }
 
-  /** Any truthy answer means the hotel has a night door, an empty object or list included. */
+  /**
+   * Any truthy answer means the hotel has a night door, an empty object or list included; an error
+   * status or a body that is not JSON means none.
+   */
   async getAutomaticDoor(): Promise<void> {
     const closeLoading = await presentLoading(this.loadings);
     try {
       this.idToken = await storedToken(this.store, 'access codes');
       const probed = await this.probe.run(() =>
-        this.holiday.getHotelAutomaticDoor(this.idToken, this.hotelcode() ?? ''),
+        this.holiday.getHotelAutomaticDoor(this.idToken, this.hotelcode() ?? '').catch((failure: unknown) => {
+          if (cameNoAnswer(failure)) throw failure;
+          return false;
+        }),
       );
       if (probed?.value) this.enableAutomaticDoor.set(true);
     } finally {

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV, MAPS_WEB_URL } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { periodKey, placeLine } from './hotel-around.models';
@@ -87,18 +87,20 @@ describe('HotelAroundPage', () => {
   it.each<[string, Answer]>([
     ['an empty list', (r) => r.flush([])],
     ['a list of no record', (r) => r.flush(['x', 3])],
+    ...SHAPE_FAULTS,
+    ['an object instead of a list', (r) => r.flush({ data: [] })],
   ])('%s shows the no-results line and closes the loading', async (_, answer) => {
     await open(answer);
     expect(shown()).toEqual({ noResults: true, seasons: undefined, failure: null, loadings: 0, toasts: [] });
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['an object instead of a list', (r) => r.flush({ data: [] }), 'connection'],
-  ])('%s shows the failure, not the no-results line', async (_, answer, failure) => {
-    await open(answer);
-    expect(shown()).toEqual({ noResults: false, seasons: undefined, failure, loadings: 0, toasts: [] });
-  });
+  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
+    '%s shows the failure, not the no-results line',
+    async (_, answer, failure) => {
+      await open(answer);
+      expect(shown()).toEqual({ noResults: false, seasons: undefined, failure, loadings: 0, toasts: [] });
+    },
+  );
 
   it('"Try again" asks for the places again and shows them', async () => {
     await open((r) => r.error(new ProgressEvent('error')));

@@ -3,11 +3,10 @@ export class HotelAutomaticDoorModel {
   text?: string;
 }
 
-/** The door record of an answer; none for anything but a record with a text. */
-export function doorOf(answer: unknown): HotelAutomaticDoorModel | null {
+/** The door record of an answer; an answer without a text leaves the door line empty. */
+export function doorOf(answer: unknown): HotelAutomaticDoorModel {
   const text = answer !== null && typeof answer === 'object' ? (answer as { text?: unknown }).text : undefined;
-  if (typeof text !== 'string') return null;
   const door = new HotelAutomaticDoorModel();
-  door.text = text;
+  if (typeof text === 'string') door.text = text;
   return door;
 }

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
@@ -60,10 +60,20 @@ describe('HotelAutomaticDoorPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['a record without a text', (r) => r.flush({ code: 4711 }), 'connection'],
-  ])(
+  it.each<[string, Answer]>([
+    ...SHAPE_FAULTS,
+    ['a record without a text', (r) => r.flush({ code: 4711 })],
+    ['a text outside a record', (r) => r.flush('"4711#"')],
+  ])('a door answer of %s leaves the door line empty, without a message', async (_, answer) => {
+    const { banners, door, done } = await start();
+    banners.flush([]);
+    answer(door);
+    await done;
+    expect([page.myDoor().text, page['doorLoad'].failure()]).toEqual([undefined, null]);
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
+
+  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
     'a door request meeting %s shows the failure in place of the text and closes the loading',
     async (_, answer, failure) => {
       const { banners, door, done } = await start();

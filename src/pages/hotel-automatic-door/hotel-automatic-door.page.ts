@@ -9,7 +9,7 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { BannerSlide, attachmentOf } from '../../services/banners';
 import { loadBesideBanners } from '../../services/hotel-info';
-import { LoadState, usable } from '../../services/load-state';
+import { LoadState } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { BannersModel } from '../hotel-contacts/hotel-contacts.models';
 import { bannerPath } from '../hotel/hotel.models';
@@ -36,7 +36,7 @@ export class HotelAutomaticDoorPage {
     this.bannersrc().map((banner) => this.getBannerPath(attachmentOf(banner))),
   );
 
-  /** The door text's load: without a text the door line gives way to the failure. */
+  /** The door text's load: a failed one puts its failure in place of the door line. */
   protected readonly doorLoad = new LoadState();
   private loaded = false;
 
@@ -52,13 +52,7 @@ export class HotelAutomaticDoorPage {
     const closeLoading = await presentLoading(this.loadings);
     const code = this.hotelcode() ?? '';
     const door = this.doorLoad
-      .run(async () =>
-        usable(
-          await this.doorService.getHotelAutomaticDoor(token, code, this.platform.languageTag()),
-          doorOf,
-          'night door',
-        ),
-      )
+      .run(async () => doorOf(await this.doorService.getHotelAutomaticDoor(token, code, this.platform.languageTag())))
       .then((loaded) => {
         if (loaded) this.myDoor.set(loaded.value);
       });

@@ -4,7 +4,7 @@ import { ENV, MAPS_WEB_URL } from '../../config/env';
 import { MAPS_KEY } from '../../platform/map-picture';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
@@ -120,10 +120,7 @@ describe('HotelContactsPage', () => {
     messages: [...env.overlays.alerts, ...env.overlays.toasts],
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['an object instead of a list', (r) => r.flush({ Codice: 'VTB' }), 'connection'],
-  ])(
+  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
     'a record request meeting %s shows the failure in place of the contacts, with no map spinner',
     async (_, answer, failure) => {
       build('key');
@@ -140,6 +137,8 @@ describe('HotelContactsPage', () => {
   it.each<[string, Answer]>([
     ['an empty list', (r) => r.flush([])],
     ['a list of no record', (r) => r.flush(['VTB'])],
+    ...SHAPE_FAULTS,
+    ['an object instead of a list', (r) => r.flush({ Codice: 'VTB' })],
   ])('%s as the record answer keeps the empty record, without a message or a map spinner', async (_, answer) => {
     build('key');
     const { banners, record, done } = await start();

@@ -21,15 +21,13 @@ import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { BannerSlide, attachmentOf } from '../../services/banners';
 import { loadBesideBanners, openOutside } from '../../services/hotel-info';
-import { LoadState, usable } from '../../services/load-state';
+import { LoadState } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import { websiteAddress } from '../../services/web-address';
 import { bannerPath, videoAddress } from '../hotel/hotel.models';
 import { BannersModel, HotelModel, hotelRecordOf, isCurrentStayHotel } from './hotel-contacts.models';
 import { HotelContactsService } from './hotel-contacts.service';
-
-const listOf = (answer: unknown) => (Array.isArray(answer) ? answer : null);
 
 /** The mail app opens a moment after the tap, once the button has let go. */
 export const REQUEST_MAIL_DELAY_MS = 100;
@@ -101,18 +99,16 @@ export class HotelContactsPage {
     const closeLoading = await presentLoading(this.loadings);
     const code = this.hotelcode() ?? '';
     const record = this.hotelLoad
-      .run(async () => usable(await this.contacts.getHotelDetails(token, code), listOf, 'hotel record'))
-      .then((loaded) => (loaded ? this.showHotel(loaded.value) : undefined));
+      .run(async () => hotelRecordOf(await this.contacts.getHotelDetails(token, code)))
+      .then((loaded) => (loaded?.value ? this.showHotel(loaded.value) : undefined));
     await loadBesideBanners({ banners: this.contacts.getHotelBanners(token, code), record }, closeLoading, {
       banners: (list) => this.bannersrc.set(list),
       record: () => undefined,
     });
   }
 
-  /** A list without a record leaves the empty one, without a message. */
-  private async showHotel(answer: unknown[]): Promise<void> {
-    const record = hotelRecordOf(answer);
-    if (!record) return;
+  /** Only a first record fills the screen: any other answer leaves the empty one, without a message. */
+  private async showHotel(record: HotelModel): Promise<void> {
     this.hotel.set(record);
     this.arrived.set(true);
     await this.getVacationActive();

@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer, CONNECTION_TEXT } from '../../testing/failures';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { TestPlatform, alertsClosableBeside, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage, settle } from '../../testing/page-harness';
 import { conventionGroupsOf, hasAverage } from './hotel-conventions.models';
@@ -90,20 +90,22 @@ describe('HotelConventionsPage', () => {
   it.each<[string, Answer]>([
     ['an empty list', (r) => r.flush([])],
     ['a list of no record', (r) => r.flush(['x', 3])],
+    ...SHAPE_FAULTS,
+    ['an object instead of a list', (r) => r.flush({ data: [] })],
   ])('%s shows the no-results line and closes the loading', async (_, answer) => {
     build();
     await open(answer);
     expect(shown()).toEqual({ noResults: true, groups: undefined, failure: null, loadings: 0, messages: [] });
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['an object instead of a list', (r) => r.flush({ data: [] }), 'connection'],
-  ])('%s shows the failure, not the no-results line, and closes the loading', async (_, answer, failure) => {
-    build();
-    await open(answer);
-    expect(shown()).toEqual({ noResults: false, groups: undefined, failure, loadings: 0, messages: [] });
-  });
+  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
+    '%s shows the failure, not the no-results line, and closes the loading',
+    async (_, answer, failure) => {
+      build();
+      await open(answer);
+      expect(shown()).toEqual({ noResults: false, groups: undefined, failure, loadings: 0, messages: [] });
+    },
+  );
 
   it('"Try again" asks for the shops again, with the filter, and shows them', async () => {
     build('Ristorante');
@@ -196,6 +198,12 @@ describe('HotelConventionsPage', () => {
     /** Each answer that is no saved vote, with the toast it brings. */
     const UNSAVED: Array<[string, Answer, string]> = [
       ['another code', (r) => r.flush({ code: 500 }), 'error-rate-saved'],
+      ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string] => [name, answer, 'error-rate-saved']),
+      [
+        'a server error naming a code',
+        (r) => r.flush('{"code":500}', { status: 500, statusText: 'Error' }),
+        'error-rate-saved',
+      ],
       ...FAILED_LOADS.map(([name, answer, failure]): [string, Answer, string] => [
         name,
         answer,

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { SECTION_CODES } from './hotel-services.models';
@@ -61,18 +61,20 @@ describe('HotelServicesPage', () => {
   it.each<[string, Answer]>([
     ['an empty list', (r) => r.flush([])],
     ['a list of no record', (r) => r.flush(['x', 3])],
+    ...SHAPE_FAULTS,
+    ['an object instead of a list', (r) => r.flush({ data: [] })],
   ])('%s leaves the subtitle alone, without a message, and closes the loading', async (_, answer) => {
     await open(answer);
     expect(shown()).toEqual({ sections: undefined, sheet: {}, failure: null, messages: [], loadings: 0 });
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['an object instead of a list', (r) => r.flush({ data: [] }), 'connection'],
-  ])('%s shows the failure under the subtitle, and no section', async (_, answer, failure) => {
-    await open(answer);
-    expect(shown()).toEqual({ sections: undefined, sheet: {}, failure, messages: [], loadings: 0 });
-  });
+  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
+    '%s shows the failure under the subtitle, and no section',
+    async (_, answer, failure) => {
+      await open(answer);
+      expect(shown()).toEqual({ sections: undefined, sheet: {}, failure, messages: [], loadings: 0 });
+    },
+  );
 
   it('"Try again" asks for the sheet again and builds it', async () => {
     await open((r) => r.flush('', { status: 500, statusText: 'Error' }));

@@ -5,20 +5,14 @@ export class HotelWifiModel {
   password = '';
 }
 
-/**
- * The wifi answer as a record of texts; none for an answer that is no record or that names neither
- * a network nor a password, which the screen shows as not loaded rather than as empty rows.
- */
-export function wifiOf(answer: unknown): HotelWifiModel | null {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+/** The wifi answer as a record of texts; an answer that holds no record leaves the rows empty. */
+export function wifiOf(answer: unknown): HotelWifiModel {
   const wifi = new HotelWifiModel();
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return wifi;
   const record = answer as Record<string, unknown>;
-  let named = false;
   for (const key of ['hotel_code', 'ssid', 'password'] as const) {
     const value = record[key];
-    if (typeof value !== 'string' && typeof value !== 'number') continue;
-    wifi[key] = String(value);
-    if (key !== 'hotel_code') named = true;
+    if (typeof value === 'string' || typeof value === 'number') wifi[key] = String(value);
   }
-  return named ? wifi : null;
+  return wifi;
 }

@@ -5,7 +5,7 @@ import { PlatformKind } from '../../platform/platform-info';
 import { NetworkNotSavedError, WifiJoiner } from '../../platform/wifi-joiner';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { FakeClipboard, FakeWifiJoiner, TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
@@ -13,6 +13,7 @@ import { wifiOf } from './hotel-wifi.models';
 import { HotelWifiPage } from './hotel-wifi.page';
 
 const WIFI = { hotel_code: 'VTB', ssid: 'Velmora-Tirol', password: 'DoLoMiTi-27' };
+const EMPTY = { hotel_code: '', ssid: '', password: '' };
 
 describe('the wifi answer', () => {
   it.each([
@@ -21,15 +22,15 @@ describe('the wifi answer', () => {
       { ssid: 'Tirol', password: 2027 },
       { hotel_code: '', ssid: 'Tirol', password: '2027' },
     ],
-    [{ ssid: null, password: { x: 1 } }, null],
-    [{ hotel_code: 'VTB' }, null],
-    [{}, null],
-    [null, null],
-    [[WIFI], null],
-    ['Tirol', null],
+    [{ ssid: null, password: { x: 1 } }, EMPTY],
+    [{ hotel_code: 'VTB' }, { ...EMPTY, hotel_code: 'VTB' }],
+    [{}, EMPTY],
+    [{ data: null }, EMPTY],
+    [null, EMPTY],
+    [[WIFI], EMPTY],
+    ['Tirol', EMPTY],
   ])('%j shows as %j', (answer, shown) => {
-    const wifi = wifiOf(answer);
-    expect(wifi && { ...wifi }).toEqual(shown);
+    expect({ ...wifiOf(answer) }).toEqual(shown);
   });
 });
 
@@ -94,10 +95,22 @@ describe('HotelWifiPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['a record without a network', (r) => r.flush({ hotel_code: 'VTB' }), 'connection'],
-  ])(
+  it.each<[string, Answer]>([...SHAPE_FAULTS, ['a record without a network', (r) => r.flush({ hotel_code: 'VTB' })]])(
+    'a wifi answer of %s shows empty rows, without a message, and closes the loading',
+    async (_, answer) => {
+      build();
+      const done = page.ionViewWillEnter();
+      await settle(2);
+      http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`).flush([]);
+      answer(http.expectOne(`${ENV.API_URL}/getHotelWifi/VTB`));
+      await done;
+      expect([page.myWifi().ssid, page.myWifi().password, page['wifiLoad'].failure()]).toEqual(['', '', null]);
+      expect(env.overlays.openLoadings()).toBe(0);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
+  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
     'a wifi request meeting %s shows the failure in place of the rows and closes the loading',
     async (_, answer, failure) => {
       build();
@@ -193,6 +206,16 @@ describe('HotelWifiPage', () => {
       expect(toasts()).toEqual(['connection-error-toast']);
     });
 
+    it('an open network, named without a password, is joined with the empty password; its copy does nothing', async () => {
+      build();
+      await open({ ssid: 'Velmora-Lobby', password: '' });
+      await page.connectWifi();
+      await page.clipboardPassword();
+      expect(joiner.steps).toEqual(['remove Velmora-Lobby', 'join Velmora-Lobby ']);
+      expect(clipboard.copied).toEqual([]);
+      expect(toasts()).toEqual(['connection-succefull-toast']);
+    });
+
     it('a failed join shows "connection-error-toast"', async () => {
       build();
       await open();
@@ -204,7 +227,6 @@ describe('HotelWifiPage', () => {
 
   it.each([
     ['before any answer', undefined],
-    ['with an empty password', { ssid: 'Velmora-Tirol', password: '' }],
     ['with an empty network name', { ssid: '', password: 'x' }],
   ])('copy and join do nothing %s', async (_, wifi) => {
     build();

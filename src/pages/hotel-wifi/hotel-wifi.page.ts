@@ -12,7 +12,7 @@ import { StoreService } from '../../platform/store';
 import { NetworkNotSavedError, WifiJoiner } from '../../platform/wifi-joiner';
 import { BannerSlide, attachmentOf } from '../../services/banners';
 import { loadBesideBanners } from '../../services/hotel-info';
-import { LoadState, usable } from '../../services/load-state';
+import { LoadState } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { Utilities } from '../../services/utilities';
 import { BannersModel } from '../hotel-contacts/hotel-contacts.models';
@@ -46,7 +46,7 @@ export class HotelWifiPage {
     this.bannersrc().map((banner) => this.getBannerPath(attachmentOf(banner))),
   );
 
-  /** The network's load: without a network the rows and the buttons give way to the failure. */
+  /** The network's load: a failed one puts its failure in place of the rows and the buttons. */
   protected readonly wifiLoad = new LoadState();
   private loaded = false;
 
@@ -65,7 +65,7 @@ export class HotelWifiPage {
     const closeLoading = await presentLoading(this.loadings);
     const code = this.hotelcode() ?? '';
     const wifi = this.wifiLoad
-      .run(async () => usable(await this.wifiService.getHotelWifi(token, code), wifiOf, 'hotel wifi'))
+      .run(async () => wifiOf(await this.wifiService.getHotelWifi(token, code)))
       .then((loaded) => {
         if (loaded) this.myWifi.set(loaded.value);
       });
@@ -91,9 +91,10 @@ export class HotelWifiPage {
     }
   }
 
+  /** A named network without a password is an open one, and is joined as such. */
   async connectWifi(): Promise<void> {
     const { ssid, password } = this.myWifi();
-    if (!ssid || !password) return;
+    if (!ssid) return;
     try {
       await this.wifi.removeNetwork(ssid);
     } catch (error) {

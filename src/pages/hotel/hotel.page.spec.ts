@@ -3,7 +3,7 @@ import { ENV, PUBLIC_URL, WEBSITE_URL } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { DEFAULT_HOTEL_BANNER, meansWellnessCentre, videoAddress } from './hotel.models';
 import { HotelPage } from './hotel.page';
@@ -149,10 +149,24 @@ describe('HotelPage', () => {
     expect(page.hotelLoad.failure()).toBe('refused');
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['a list without the hotel', (r) => r.flush('[]'), 'connection'],
-  ])(
+  it.each<[string, Answer]>([
+    ['a list without the hotel', (r) => r.flush('[]')],
+    ['a list of no record', (r) => r.flush('["VMR"]')],
+    ...SHAPE_FAULTS,
+    ['a record outside a list', (r) => r.flush({ 'Nome hotel': 'Hotel Velmora Marina' })],
+  ])('a record answered with %s keeps the empty record without a message', async (_, answer) => {
+    const { banners, record, wellness, done } = await open();
+    banners.flush([]);
+    answer(record);
+    wellness.flush(null);
+    await done;
+    expect([page.hotelLoad.failure(), page.myHoliday()]).toEqual([null, {}]);
+    expect(env.overlays.openLoadings()).toBe(0);
+    page.goToBook(page.myHoliday().LinkPrenotazione);
+    expect(env.browser.opened.map((o) => o.url)).toEqual([`${WEBSITE_URL}/lista-strutture/`]);
+  });
+
+  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
     'a record met by %s shows the failure in place of the name; the banners and the centre still show',
     async (_, answer, failure) => {
       const { banners, record, wellness, done } = await open();

@@ -13,7 +13,7 @@ import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { webAddress } from '../../services/web-address';
 import { BannerSlide, attachmentOf } from '../../services/banners';
-import { LoadState, usable } from '../../services/load-state';
+import { LoadState } from '../../services/load-state';
 import { NavService, PageName } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { TapGuard } from '../../services/tap-guard';
@@ -87,10 +87,11 @@ export class HotelPage {
       this.hotelService
         .getHotelBanners(token, code)
         .then((banners) => this.bannersrc.set(Array.isArray(banners) ? banners : []), count),
+      // an answer without a first record leaves the empty record, without a word
       this.hotelLoad
-        .run(async () => usable(await this.hotelService.getHotelDetails(token, code), hotelRecordOf, 'hotel'))
+        .run(async () => hotelRecordOf(await this.hotelService.getHotelDetails(token, code)))
         .then((loaded) => {
-          if (loaded) this.myHoliday.set(loaded.value);
+          if (loaded?.value) this.myHoliday.set(loaded.value);
           count();
         }),
       // the backend may answer a hotel without a centre with a failure: the button is left out, without a word

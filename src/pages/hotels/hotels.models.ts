@@ -75,13 +75,13 @@ export function hotelCategory(hotel: MyHotelsItemModel): HotelCategory {
   return 'none';
 }
 
-/** The hotels of the catalogue's bare list (an empty one gives none); null for an answer that is no list. */
-export function hotelsOf(answer: unknown): MyHotelsItemModel[] | null {
-  return Array.isArray(answer) ? recordsOf<MyHotelsItemModel>(answer) : null;
+/** The hotels of the catalogue's bare list; any other answer (an object, null) holds none. */
+export function hotelsOf(answer: unknown): MyHotelsItemModel[] {
+  return recordsOf<MyHotelsItemModel>(answer);
 }
 
-/** The restaurants of an answer that holds a `restaurants` list; null for any other answer. */
-export function restaurantsOf(answer: unknown): RestaurantsItemModel[] | null {
+/** The restaurants of an answer's `restaurants` list; any other answer holds none. */
+export function restaurantsOf(answer: unknown): RestaurantsItemModel[] {
   const list = answer && typeof answer === 'object' ? (answer as { restaurants?: unknown }).restaurants : undefined;
-  return Array.isArray(list) ? recordsOf<RestaurantsItemModel>(list) : null;
+  return recordsOf<RestaurantsItemModel>(list);
 }

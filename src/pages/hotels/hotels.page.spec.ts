@@ -3,7 +3,7 @@ import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { hotelCategory, questionnaireAverage, tripAdvisorRate } from './hotels.models';
 import { HotelsPage } from './hotels.page';
@@ -101,12 +101,14 @@ describe('HotelsPage', () => {
     restaurants: page['restaurantsLoad'].failure(),
   });
 
-  it.each([
-    ['an empty list', []],
-    ['a list of nothing usable', [null, 3]],
-  ])('%s of hotels shows "no-results" above the restaurants', async (_, answer) => {
+  it.each<[string, Answer]>([
+    ['an empty list', (r) => r.flush([])],
+    ['a list of nothing usable', (r) => r.flush([null, 3])],
+    ...SHAPE_FAULTS,
+    ['an object', (r) => r.flush({ hotels: HOTELS })],
+  ])('hotels answered with %s show "no-results" above the restaurants', async (_, answer) => {
     const { hotels, restaurants, done } = await open();
-    hotels.flush(answer);
+    answer(hotels);
     restaurants.flush(RESTAURANTS);
     await done;
     expect(state().noResults()).toBe(true);
@@ -115,10 +117,7 @@ describe('HotelsPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['an object', (r) => r.flush({ hotels: HOTELS }), 'connection'],
-  ])(
+  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
     'hotels answered with %s show the failure, not "no-results", above the restaurants',
     async (_, answer, failure) => {
       const { hotels, restaurants, done } = await open();
@@ -132,9 +131,14 @@ describe('HotelsPage', () => {
     },
   );
 
-  it('restaurants answered with an empty list list hotels only, without a message', async () => {
+  it.each<[string, Answer]>([
+    ['an empty list', (r) => r.flush({ restaurants: [] })],
+    ['a list that is no list', (r) => r.flush({ restaurants: 'none' })],
+    ...SHAPE_FAULTS,
+    ['a bare list', (r) => r.flush(RESTAURANTS.restaurants)],
+  ])('restaurants answered with %s list hotels only, without a message', async (_, answer) => {
     const { hotels, restaurants, done } = await open();
-    restaurants.flush({ restaurants: [] });
+    answer(restaurants);
     hotels.flush(HOTELS);
     await done;
     expect(state().restaurants()).toEqual([]);
@@ -143,19 +147,19 @@ describe('HotelsPage', () => {
     expect(failures()).toEqual({ hotels: null, restaurants: null });
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['a list that is no list', (r) => r.flush({ restaurants: 'none' }), 'connection'],
-  ])('restaurants answered with %s show their failure below the listed hotels', async (_, answer, failure) => {
-    const { hotels, restaurants, done } = await open();
-    hotels.flush(HOTELS);
-    answer(restaurants);
-    await done;
-    expect(state().noResults()).toBe(false);
-    expect(failures()).toEqual({ hotels: null, restaurants: failure });
-    expect(state().hotels()).toHaveLength(2);
-    expect(env.overlays.openLoadings()).toBe(0);
-  });
+  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
+    'restaurants answered with %s show their failure below the listed hotels',
+    async (_, answer, failure) => {
+      const { hotels, restaurants, done } = await open();
+      hotels.flush(HOTELS);
+      answer(restaurants);
+      await done;
+      expect(state().noResults()).toBe(false);
+      expect(failures()).toEqual({ hotels: null, restaurants: failure });
+      expect(state().hotels()).toHaveLength(2);
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
 
   it('a restaurant failure before the hotels closes the loading; the hotels are shown when they arrive', async () => {
     const { hotels, restaurants, done } = await open();

@@ -15,7 +15,7 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isOutsideAddress } from '../../services/address';
-import { LoadState, usable } from '../../services/load-state';
+import { LoadState } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import {
@@ -59,7 +59,7 @@ export class HotelsPage {
   /** Each list's load: a failure stands where that list would. */
   protected readonly hotelsLoad = new LoadState();
   protected readonly restaurantsLoad = new LoadState();
-  /** A hotel list that arrived holding no hotel. */
+  /** An answer that arrived holding no hotel: an empty list, an object, null. */
   readonly noResults = signal(false);
 
   protected readonly text = shownText;
@@ -83,19 +83,17 @@ export class HotelsPage {
   }
 
   async getHotels(idToken: string | null): Promise<void> {
-    const loaded = await this.hotelsLoad.run(async () =>
-      usable(await this.hotelsService.getHotels(idToken), hotelsOf, 'hotels'),
-    );
+    const loaded = await this.hotelsLoad.run(async () => hotelsOf(await this.hotelsService.getHotels(idToken)));
     void this.closeLoading();
     if (!loaded) return;
     this.hotels.set(loaded.value);
     this.noResults.set(loaded.value.length === 0);
   }
 
-  /** A restaurant list without a restaurant shows none, without a message. */
+  /** An answer without a restaurant shows none, without a message. */
   async getRestaurants(): Promise<void> {
     const loaded = await this.restaurantsLoad.run(async () =>
-      usable(await this.hotelsService.getRestaurants(this.platform.languageTag()), restaurantsOf, 'restaurants'),
+      restaurantsOf(await this.hotelsService.getRestaurants(this.platform.languageTag())),
     );
     if (loaded) this.restaurants.set(loaded.value);
     else void this.closeLoading();

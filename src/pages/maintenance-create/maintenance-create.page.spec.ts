@@ -112,8 +112,14 @@ describe('MaintenanceCreatePage', () => {
   it.each<[string, Answer, string]>([
     ['code 500', (r) => r.flush({ code: 500 }), 'photo-error'],
     ['a refusal', (r) => r.flush('', { status: 400, statusText: 'Bad Request' }), 'photo-error'],
-    ['no code', (r) => r.flush({}), CONNECTION_TEXT],
-    ['null', (r) => r.flush('null'), CONNECTION_TEXT],
+    ['no code', (r) => r.flush({}), 'photo-error'],
+    ['null', (r) => r.flush('null'), 'photo-error'],
+    ['data null', (r) => r.flush('{"data":null}'), 'photo-error'],
+    [
+      'a server error naming a code',
+      (r) => r.flush('{"code":500}', { status: 500, statusText: 'Error' }),
+      'photo-error',
+    ],
     ['a failure', (r) => r.flush('', { status: 500, statusText: 'Error' }), CONNECTION_TEXT],
     ['no answer', (r) => r.error(new ProgressEvent('error')), CONNECTION_TEXT],
   ])('%s says %j and keeps the form and photo', async (_case, answer, shown) => {

@@ -27,9 +27,9 @@ export function createdAtText(createdAt: unknown): string {
   return match ? `${match[3]}/${match[2]}/${match[1]} ${match[4]}:${match[5]}` : '';
 }
 
-/** The rows of a list answer's `data` (an empty list gives none); null for an answer that holds no list. */
-export function maintenanceRows(answer: unknown): MaintenanceRequest[] | null {
+/** The rows of a list answer's `data`; an answer without a `data` list holds none. */
+export function maintenanceRows(answer: unknown): MaintenanceRequest[] {
   const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) return null;
+  if (!Array.isArray(data)) return [];
   return data.filter((row): row is MaintenanceRequest => typeof row === 'object' && row !== null);
 }

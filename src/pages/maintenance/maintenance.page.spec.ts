@@ -3,7 +3,7 @@ import { ENV } from '../../config/env';
 import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { createdAtText } from './maintenance.models';
 import { MaintenancePage, SlidingRow } from './maintenance.page';
@@ -67,20 +67,25 @@ describe('MaintenancePage', () => {
     await done;
   }
 
-  it('an empty list shows "no-results" over an empty list', async () => {
-    await loadClosed((r) => r.flush({ data: [] }));
+  it.each<[string, Answer]>([
+    ['an empty list', (r) => r.flush({ data: [] })],
+    ['data that is no list', (r) => r.flush({ data: 'none' })],
+    ...SHAPE_FAULTS,
+    ['a bare list', (r) => r.flush(ROWS)],
+  ])('%s shows "no-results" over an empty list', async (_case, answer) => {
+    await loadClosed(answer);
     expect([page.maintenance(), page.noResults(), page.listLoad.failure()]).toEqual([[], true, null]);
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['data that is no list', (r) => r.flush({ data: 'none' }), 'connection'],
-  ])('%s shows the failure, not "no-results"', async (_case, answer, failure) => {
-    await loadClosed(answer);
-    expect([page.maintenance(), page.noResults(), page.listLoad.failure()]).toEqual([[], false, failure]);
-    expect(env.overlays.openLoadings()).toBe(0);
-  });
+  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
+    '%s shows the failure, not "no-results"',
+    async (_case, answer, failure) => {
+      await loadClosed(answer);
+      expect([page.maintenance(), page.noResults(), page.listLoad.failure()]).toEqual([[], false, failure]);
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
 
   it('"Try again" loads the same segment and search text again', async () => {
     await loadClosed((r) => r.flush('', { status: 503, statusText: 'Unavailable' }));

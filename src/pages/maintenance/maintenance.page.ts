@@ -17,7 +17,7 @@ import { arrowBack } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { StoreService } from '../../platform/store';
-import { LoadFailure, LoadState, loadFailureOf, usable } from '../../services/load-state';
+import { LoadFailure, LoadState, loadFailureOf } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isBottomPage } from '../../services/page-stack';
@@ -98,7 +98,7 @@ export class MaintenancePage {
         this.searchText(),
         this.hotelCode() ?? '',
       );
-      outcome = { rows: usable(answer, maintenanceRows, 'maintenance list') };
+      outcome = { rows: maintenanceRows(answer) };
     } catch (error) {
       outcome = { failure: loadFailureOf(error) };
     } finally {

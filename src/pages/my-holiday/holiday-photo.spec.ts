@@ -87,14 +87,17 @@ describe('the holiday photo sheet', () => {
   const ANSWERS: Array<[string, string, boolean, Answer]> = [
     ['code 200', 'photo-success', false, (r) => r.flush({ code: 200 })],
     ['code "200"', 'photo-success', false, (r) => r.flush({ code: '200' })],
-    ['code 500', 'photo-error', true, (r) => r.flush({ code: 500 })],
-    ...LOAD_FAULTS.map(([name, answer, failure]): [string, string, boolean, Answer] => [
-      name,
-      failure === 'connection' ? CONNECTION_TEXT : 'photo-error',
-      true,
-      answer,
-    ]),
-    ...SHAPE_FAULTS.map(([name, answer]): [string, string, boolean, Answer] => [name, CONNECTION_TEXT, true, answer]),
+    ['code 500', 'photo-error', false, (r) => r.flush({ code: 500 })],
+    ...LOAD_FAULTS.map(([name, answer, failure]): [string, string, boolean, Answer] =>
+      failure === 'connection' ? [name, CONNECTION_TEXT, true, answer] : [name, 'photo-error', false, answer],
+    ),
+    ...SHAPE_FAULTS.map(([name, answer]): [string, string, boolean, Answer] => [name, 'photo-error', false, answer]),
+    [
+      'a server error naming a code',
+      'photo-error',
+      false,
+      (r) => r.flush('{"code":500}', { status: 500, statusText: 'Error' }),
+    ],
   ];
 
   it.each(ANSWERS)('an upload answered with %s says %s and closes the loading', async (_name, toast, _kept, answer) => {
@@ -145,6 +148,19 @@ describe('the holiday photo sheet', () => {
       'client-galleries',
       'close',
     ]);
+  });
+
+  it('a kept picture that the backend then refuses is no longer offered', async () => {
+    const { request, done } = await upload(1);
+    request.error(new ProgressEvent('error'));
+    await done;
+    await photos.openMakePhotoPopup('hub', owner);
+    sheets[0].buttons[0].handler?.();
+    await settle(2);
+    http.expectOne(`${ENV.API_URL}/vacanza/sendImage`).flush({ code: 413 });
+    await settle(2);
+    await photos.openMakePhotoPopup('hub', owner);
+    expect([toasts(), sheets[1].buttons[0].text]).toEqual([[CONNECTION_TEXT, 'photo-error'], 'make-selfie']);
   });
 
   it('a failed upload from the library says the connection text', async () => {

@@ -45,8 +45,8 @@ export class HolidayPhotoSheet {
   private readonly utilities = inject(Utilities);
   private readonly uploads = new TapGuard();
   /**
-   * The last picture whose upload failed, until it is sent; offered only to the same sign-in at the
-   * same hotel, so that no other guest of the device sends it.
+   * The last picture whose upload got no answer, until it is sent or refused; offered only to the
+   * same sign-in at the same hotel, so that no other guest of the device sends it.
    */
   private unsent: { picture: string; hotelCode: string; idToken: string | null } | null = null;
 
@@ -94,14 +94,17 @@ export class HolidayPhotoSheet {
     if (picture) await this.send(picture, owner);
   }
 
-  /** One upload at a time; a picture that is not stored is kept, and the sheet offers to send it again. */
+  /**
+   * One upload at a time; a picture lost on the way is kept, and the sheet offers to send it again.
+   * One the backend refused is not: sending it again would be refused too.
+   */
   private async send(picture: string, owner: PhotoOwner): Promise<void> {
     const hotelCode = owner.hotelCode ?? '';
     await this.uploads.run(async () => {
       const close = await presentLoading(this.loadings);
       const upload = () => this.holiday.sendImage(JPEG_DATA_PREFIX + picture, hotelCode, owner.idToken);
       const { outcome } = await actionOutcome(upload, judgeCode);
-      if (outcome !== 'done') this.unsent = { picture, hotelCode, idToken: owner.idToken };
+      if (outcome === 'connection') this.unsent = { picture, hotelCode, idToken: owner.idToken };
       else if (this.unsent?.picture === picture) this.unsent = null;
       await this.sendPhotoSuccess(outcome, close);
     });

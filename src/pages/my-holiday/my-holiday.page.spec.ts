@@ -1,5 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { CLICK_TO_CHAT_URL, ENV, PUBLIC_URL } from '../../config/env';
+import { LoadFailure } from '../../services/load-state';
 import { CONNECTION_TEXT, Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
 import { FAILED_LOADS, LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
@@ -39,8 +40,11 @@ const FULL_PARAMS = {
   checkInForm: STAY.CheckInForm,
 };
 
-/** Every way a load can fail, with the failure the hub shows for it. */
-const FAULTS = FAILED_LOADS;
+/** Every way the stay detail can fail, with the failure the hub shows for it: a detail without a first record is one. */
+const FAULTS: Array<[string, Answer, LoadFailure]> = [
+  ...FAILED_LOADS,
+  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+];
 
 const DETAIL = { 'Nome hotel': 'Hotel Velmora Garda', Arrivo: day(-1), Partenza: day(6), secure_url: '' };
 
@@ -155,7 +159,10 @@ describe('MyHolidayPage', () => {
       },
     );
 
-    it.each(FAULTS)('the menu check, banners and document answered with %s fail in silence', async (_name, answer) => {
+    it.each<[string, Answer]>([
+      ...FAILED_LOADS.map(([name, answer]): [string, Answer] => [name, answer]),
+      ...SHAPE_FAULTS,
+    ])('the menu check, banners and document answered with %s fail in silence', async (_name, answer) => {
       open(FULL_PARAMS);
       const { menu, banners, detail, doc, done } = await load();
       await done;
@@ -168,15 +175,15 @@ describe('MyHolidayPage', () => {
       expect(env.overlays.toasts).toEqual([]);
     });
 
-    it('an empty stay-detail list is a stay without detail, not a failure', async () => {
+    it('an empty stay-detail list is treated as a failed request', async () => {
       open(FULL_PARAMS);
       const { menu, banners, detail, doc, done } = await load();
       await done;
       detail.flush([]);
       [menu, banners, doc].forEach((r) => r.flush([]));
       await settle(2);
-      expect(shown()).toEqual({ failure: null, stayButtons: true, documentButton: true });
-      expect([page.myHoliday(), page.showQuestionarie()]).toEqual([{}, false]);
+      expect(shown()).toEqual({ failure: 'connection', stayButtons: true, documentButton: false });
+      expect([page.myHoliday(), page.showQuestionarie(), env.overlays.openLoadings()]).toEqual([{}, false, 0]);
     });
 
     it('"Try again" asks again only what failed, behind a new indicator, and takes one tap at a time', async () => {
@@ -244,7 +251,7 @@ describe('MyHolidayPage', () => {
       await settle(2);
     }
 
-    it.each(FAULTS)(
+    it.each(FAILED_LOADS)(
       'a stay list answered with %s shows the failure in place of the stay and its buttons, until "Try again" finds it',
       async (_name, answer, failure) => {
         await openByHotel(answer);
@@ -264,9 +271,10 @@ describe('MyHolidayPage', () => {
       },
     );
 
-    it.each([
-      ['fails', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' }), true],
-      ['is empty', (r: TestRequest) => r.flush([]), false],
+    it.each<[string, Answer, boolean]>([
+      ['fails', (r) => r.flush('', { status: 500, statusText: 'Error' }), true],
+      ['is empty', (r) => r.flush([]), false],
+      ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, boolean] => [`is ${name}`, answer, false]),
     ])(
       'when the stay list %s, no stay detail is asked without a protocol and the loading still closes',
       async (_c, answer, failed) => {
@@ -378,7 +386,7 @@ describe('MyHolidayPage', () => {
         failure === 'connection' ? CONNECTION_TEXT : 'load-failed',
         answer,
       ]),
-      ...SHAPE_FAULTS.map(([name, answer]): [string, string, Answer] => [name, CONNECTION_TEXT, answer]),
+      ...SHAPE_FAULTS.map(([name, answer]): [string, string, Answer] => [name, 'error-active-holiday', answer]),
     ])(
       'without a stored stay, the consumptions asked while the backend answers %s say %s',
       async (_name, toast, answer) => {

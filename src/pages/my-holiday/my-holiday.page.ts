@@ -39,7 +39,6 @@ import {
   stayDetailOf,
   stayForHotel,
   stayKeys,
-  stayListOf,
 } from './my-holiday.rules';
 import { MyHolidayService } from './my-holiday.service';
 import { StayHubLinks, addStayHubIcons } from './stay-hub-links';
@@ -160,9 +159,7 @@ export class MyHolidayPage {
       this.staysLoad.succeed();
       return given;
     }
-    const loaded = await this.staysLoad.run(async () =>
-      usable(await this.stays.getHolidays(this.idToken), stayListOf, 'stays'),
-    );
+    const loaded = await this.staysLoad.run(() => this.stays.getHolidays(this.idToken));
     const stay = loaded ? stayForHotel(loaded.value, given.hotelcode) : null;
     return stay ? myHolidayParams(stay) : given;
   }
@@ -184,8 +181,7 @@ export class MyHolidayPage {
 
   private async getHotelDetail(protocol: string | number, hotelCode: string): Promise<void> {
     const answer = await this.holiday.getHotelDetails(this.idToken, protocol, hotelCode);
-    const [record] = usable(answer, stayDetailOf, 'stay detail');
-    if (!record) return;
+    const record = usable(answer, stayDetailOf, 'stay detail');
     this.myHoliday.set(record);
     this.timeToHolyday.set(calculateDays(record.Arrivo));
     this.setEvaluateButton(record);

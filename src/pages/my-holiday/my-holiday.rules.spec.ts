@@ -70,8 +70,10 @@ describe('the stay of a hotel', () => {
 
 describe('the stay detail of an answer', () => {
   it.each([
-    [[{ ID: 'P1' }, { ID: 'P2' }], [{ ID: 'P1' }]],
-    [[], []],
+    [[{ ID: 'P1' }, { ID: 'P2' }], { ID: 'P1' }],
+    [[], null],
+    [{}, null],
+    [{ data: null }, null],
     [[null], null],
     [[['P1']], null],
     [{ ID: 'P1' }, null],

@@ -41,7 +41,7 @@ export function receptionChatLink(whatsappNumber: string): string {
   return `${CLICK_TO_CHAT_URL}/send?phone=${whatsappNumber.replace(/\s/g, '')}`;
 }
 
-/** The stay of the list at that hotel, else the first one; none when no stay can be opened. */
+/** The stay of the list at that hotel, else the first one; none when no stay can be opened (any answer but a list holds none). */
 export function stayForHotel(list: unknown, hotelCode: string | undefined): VacationModel | null {
   if (!Array.isArray(list)) return null;
   const stays = list.map(openableStay).filter((stay): stay is VacationModel => stay !== null);
@@ -67,19 +67,9 @@ export function givenStayParams(inputs: StayInputs): MyHolidayParams {
   };
 }
 
-/** The stay list of its answer; null for an answer that is no list. */
-export function stayListOf(answer: unknown): unknown[] | null {
-  return Array.isArray(answer) ? answer : null;
-}
-
-/**
- * The stay detail of its answer, as a list of at most one record: none for an empty list, which
- * the hub shows as a stay without detail; null for an answer that is no such list.
- */
-export function stayDetailOf(answer: unknown): MyHolidayModel[] | null {
-  if (Array.isArray(answer) && answer.length === 0) return [];
-  const record = firstRecord<MyHolidayModel>(answer);
-  return record ? [record] : null;
+/** The stay detail of its answer, its first record; none (an empty list, no list) counts as a failed request. */
+export function stayDetailOf(answer: unknown): MyHolidayModel | null {
+  return firstRecord<MyHolidayModel>(answer);
 }
 
 /** The active-stay answer: true while a stay is active, false when the backend says none, null when it says neither. */
