@@ -72,3 +72,25 @@ test('a photo whose upload fails says so and is offered again until it is sent',
   expect(((await upload).postDataJSON() as { hotel_code: string }).hotel_code).toBe('VTB');
   await expect(page.getByText('Photo Saved Correctly On Your App !!')).toBeVisible();
 });
+
+test('a photo the backend refuses says so and is not offered again', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  const uploadAddress = (url: URL) => url.pathname.endsWith('/vacanza/sendImage');
+  await page.route(uploadAddress, (route) => route.fulfill({ status: 200, json: { code: 413 } }));
+  await page.getByRole('button', { name: 'Utility' }).click();
+  await page.getByRole('button', { name: 'Send a photo of your vacation' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take a picture' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: readFileSync('src/assets/images/social/camera.png') });
+  await expect(page.getByText('Ops: an error has occurred. Try again!')).toBeVisible();
+  await expect(page.getByText('Connection error, please try again.')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Utility' }).click();
+  await page.getByRole('button', { name: 'Send a photo of your vacation' }).click();
+  await expect(page.getByRole('button', { name: 'Take a picture' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Send the unsent photo again' })).toHaveCount(0);
+  await expectAccessible(page);
+});

@@ -93,3 +93,29 @@ test('a request with a photo carries it as a JPEG data address and shows the che
   expect((await created).postDataJSON().attachment).toMatch(/^data:image\/jpeg;base64,/);
   await expect(page.getByText('Request sent. We will contact you as soon as possible!')).toBeVisible();
 });
+
+test("a long request's Edit option keeps a button's height, not the row's", async ({ page }) => {
+  await openStayHub(page);
+  await hubButton(page, 'Report A Maintenance').click();
+  const editor = page.locator('maintenance-create-page');
+  const lines = Array.from({ length: 90 }, (_, i) => `Line ${i + 1}: the tap keeps dripping.`).join('\n');
+  await editor.getByRole('textbox', { name: 'Description' }).fill(lines);
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Request sent. We will contact you as soon as possible!')).toBeVisible();
+
+  await hubButton(page, 'Report A Maintenance').click();
+  await page.locator('maintenance-create-page').getByRole('button', { name: 'My Maintenance' }).click();
+  const list = page.locator('maintenance-page');
+  const row = list.getByTestId('maintenance-row').filter({ hasText: 'Line 90' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect((await row.boundingBox())!.height).toBeGreaterThan(1500);
+  await row.click({ position: { x: 40, y: 20 } });
+  const edit = list.getByRole('button', { name: 'Edit' });
+  await expect(edit).toBeVisible();
+  expect((await edit.boundingBox())!.height).toBeLessThan(100);
+  await expectAccessible(page);
+  await edit.click();
+  await expect(
+    page.locator('maintenance-create-page').last().getByRole('textbox', { name: 'Description' }),
+  ).toHaveValue(lines);
+});
