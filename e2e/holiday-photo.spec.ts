@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from './helpers/fixtures';
+import { Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 
@@ -48,10 +48,8 @@ test('a photo chooser closed without a picture sends nothing', async ({ page }) 
   expect(uploads).toBe(0);
 });
 
-test('a photo whose upload fails says so and is offered again until it is sent', async ({ page }) => {
-  await signInToHome(page, GUESTS.inStay);
-  const uploadAddress = (url: URL) => url.pathname.endsWith('/vacanza/sendImage');
-  await page.route(uploadAddress, (route) => route.fulfill({ status: 503, body: '' }));
+/** Home's utility sheet, its camera entry and a picture taken in the browser's file chooser. */
+async function takePictureFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Utility' }).click();
   await page.getByRole('button', { name: 'Send a photo of your vacation' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -59,6 +57,13 @@ test('a photo whose upload fails says so and is offered again until it is sent',
   await (
     await chooser
   ).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: readFileSync('src/assets/images/social/camera.png') });
+}
+
+test('a photo whose upload fails says so and is offered again until it is sent', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  const uploadAddress = (url: URL) => url.pathname.endsWith('/vacanza/sendImage');
+  await page.route(uploadAddress, (route) => route.fulfill({ status: 503, body: '' }));
+  await takePictureFromHome(page);
   await expect(page.getByText('Connection error, please try again.')).toBeVisible();
   await expect(page.getByText('Photo Saved Correctly On Your App !!')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -77,13 +82,7 @@ test('a photo the backend refuses says so and is not offered again', async ({ pa
   await signInToHome(page, GUESTS.inStay);
   const uploadAddress = (url: URL) => url.pathname.endsWith('/vacanza/sendImage');
   await page.route(uploadAddress, (route) => route.fulfill({ status: 200, json: { code: 413 } }));
-  await page.getByRole('button', { name: 'Utility' }).click();
-  await page.getByRole('button', { name: 'Send a photo of your vacation' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Take a picture' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: readFileSync('src/assets/images/social/camera.png') });
+  await takePictureFromHome(page);
   await expect(page.getByText('Ops: an error has occurred. Try again!')).toBeVisible();
   await expect(page.getByText('Connection error, please try again.')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);

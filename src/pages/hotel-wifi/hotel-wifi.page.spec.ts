@@ -95,23 +95,12 @@ describe('HotelWifiPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each<[string, Answer]>([...SHAPE_FAULTS, ['a record without a network', (r) => r.flush({ hotel_code: 'VTB' })]])(
-    'a wifi answer of %s shows empty rows, without a message, and closes the loading',
-    async (_, answer) => {
-      build();
-      const done = page.ionViewWillEnter();
-      await settle(2);
-      http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`).flush([]);
-      answer(http.expectOne(`${ENV.API_URL}/getHotelWifi/VTB`));
-      await done;
-      expect([page.myWifi().ssid, page.myWifi().password, page['wifiLoad'].failure()]).toEqual(['', '', null]);
-      expect(env.overlays.openLoadings()).toBe(0);
-      expect(toasts()).toEqual([]);
-    },
-  );
-
-  it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
-    'a wifi request meeting %s shows the failure in place of the rows and closes the loading',
+  it.each<[string, Answer, LoadFailure | null]>([
+    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, null] => [name, answer, null]),
+    ['a record without a network', (r) => r.flush({ hotel_code: 'VTB' }), null],
+    ...FAILED_LOADS,
+  ])(
+    'a wifi answer of %s leaves the rows empty, without a message; a failure shows in their place: %s',
     async (_, answer, failure) => {
       build();
       const done = page.ionViewWillEnter();
@@ -119,10 +108,7 @@ describe('HotelWifiPage', () => {
       http.expectOne(`${ENV.API_URL}/hotelbanners/VTB`).flush([]);
       answer(http.expectOne(`${ENV.API_URL}/getHotelWifi/VTB`));
       await done;
-      expect([page.myWifi(), page['wifiLoad'].failure()]).toEqual([
-        { hotel_code: '', ssid: '', password: '' },
-        failure,
-      ]);
+      expect([page.myWifi().ssid, page.myWifi().password, page['wifiLoad'].failure()]).toEqual(['', '', failure]);
       expect(env.overlays.openLoadings()).toBe(0);
       expect(toasts()).toEqual([]);
     },
