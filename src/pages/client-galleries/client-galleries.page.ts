@@ -26,7 +26,6 @@ import {
   GalleryItemModel,
   galleriesOf,
   getImageUrl,
-  isGalleriesAnswer,
 } from './client-galleries.models';
 import { ClientGalleriesService } from './client-galleries.service';
 
@@ -103,7 +102,7 @@ export class ClientGalleriesPage {
   async getGalleries(idToken: string | null): Promise<void> {
     this.galleries.set([]);
     this.sections = new OpenSections();
-    const list = await this.load.run(() => this.service.getGalleries(idToken), galleriesOf, isGalleriesAnswer);
+    const list = await this.load.read(() => this.service.getGalleries(idToken), galleriesOf);
     if (list) this.galleries.set(list);
   }
 
