@@ -21,12 +21,7 @@ import { nonEmptyText } from '../../services/records';
 import { SecurePipe } from '../../services/secure.pipe';
 import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
-import {
-  ClientGalleriesItemModel,
-  GalleryItemModel,
-  galleriesOf,
-  getImageUrl,
-} from './client-galleries.models';
+import { ClientGalleriesItemModel, GalleryItemModel, galleriesOf, getImageUrl } from './client-galleries.models';
 import { ClientGalleriesService } from './client-galleries.service';
 
 @Component({
