@@ -430,34 +430,37 @@ describe('HomePage', () => {
   });
 
   describe('totals and banners', () => {
-    it('a totals answer replaces the whole record, so a missing key becomes empty', async () => {
+    /** Loads home with the credits answered by `totals` and every other request failing. */
+    async function loadWithTotals(totals: (r: TestRequest) => void) {
       void page.ionViewWillEnter();
       await settle();
-      one('/partnersTotals').flush('{"data":{"Bonus":20,"Scontato":10,"Scontabile":5}}');
+      totals(one('/partnersTotals'));
       await settle();
-      expect(page.totals()).toEqual({ Bonus: 20, Scontato: 10, Scontabile: 5 });
       fail(one('/countUnreadNotification'));
       fail(one('/homebanners'));
       await answerStay(fail, undefined, '/countHotelWeekActivities');
+    }
 
+    /** Comes back to home, which asks the credits again. */
+    async function comeBack(totals: (r: TestRequest) => void) {
       void page.ionViewWillEnter();
       await settle();
-      fail(one('/partnersTotals'));
+      totals(one('/partnersTotals'));
       await settle();
+    }
+
+    it('a totals answer replaces the whole record, so a missing key becomes empty', async () => {
+      await loadWithTotals((r) => r.flush('{"data":{"Bonus":20,"Scontato":10,"Scontabile":5}}'));
+      expect(page.totals()).toEqual({ Bonus: 20, Scontato: 10, Scontabile: 5 });
+      await comeBack(fail);
       expect(page.totals()).toEqual({ Bonus: 20, Scontato: 10, Scontabile: 5 });
     });
 
     it.each(FAILED_LOADS)(
       'credits met by %s show the failure, not zero amounts, until "Try again" loads them',
       async (_, answer, failure) => {
-        void page.ionViewWillEnter();
-        await settle();
-        answer(one('/partnersTotals'));
-        await settle();
+        await loadWithTotals(answer);
         expect(page['totalsLoad'].failure()).toBe(failure);
-        fail(one('/countUnreadNotification'));
-        fail(one('/homebanners'));
-        await answerStay(fail, undefined, '/countHotelWeekActivities');
 
         const again = page.retrievetotalsdata();
         await settle();
@@ -470,17 +473,8 @@ describe('HomePage', () => {
     it.each([...SHAPE_FAULTS, ['data without amounts', (r: TestRequest) => r.flush('{"data":{}}')] as const])(
       'credits answered with %s keep the table as it was, with no failure',
       async (_, answer) => {
-        void page.ionViewWillEnter();
-        await settle();
-        one('/partnersTotals').flush('{"data":{"Bonus":20}}');
-        fail(one('/countUnreadNotification'));
-        fail(one('/homebanners'));
-        await answerStay(fail, undefined, '/countHotelWeekActivities');
-
-        void page.ionViewWillEnter();
-        await settle();
-        answer(one('/partnersTotals'));
-        await settle();
+        await loadWithTotals((r) => r.flush('{"data":{"Bonus":20}}'));
+        await comeBack(answer);
         expect([page['totalsLoad'].failure(), page.totals()]).toEqual([null, { Bonus: 20 }]);
       },
     );
