@@ -46,3 +46,21 @@ test('a guest without a stay sees the base card, "No Holiday" and zero amounts',
   await expect(hub.getByTestId('account-lines').locator('info-row')).toHaveText([/€0\.00/, /€0\.00/, /€0\.00/]);
   await expectAccessible(page);
 });
+
+for (const [answer, path, body] of [
+  ['client data without data', '/clientarea/clientdata', { data: null }],
+  ['an active-stay check without status', '/clientarea/vacationactive', {}],
+] as const) {
+  test(`with ${answer} the hub shows "No Holiday", not a connection error`, async ({ page }) => {
+    const hub = await openClientHub(page, GUESTS.inStay, () =>
+      page.route(
+        (url) => url.pathname.endsWith(path),
+        (route) => route.fulfill({ json: body }),
+      ),
+    );
+    await expect(hub.getByTestId('holiday-panel')).toHaveText(/Holiday\s*No Holiday/);
+    await expect(hub.getByText('Connection error, please try again.')).toHaveCount(0);
+    await expect(hub.getByTestId('account-lines')).toContainText('€320.00');
+    await expectAccessible(page);
+  });
+}

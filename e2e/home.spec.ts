@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signIn } from './helpers/backend';
+import { failing } from './helpers/failing';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -58,4 +59,26 @@ test('with two stays in progress home opens the stay chooser', async ({ page }) 
   await expect(chooser.getByText('Your Holidays', { exact: true })).toBeVisible();
   await expect(chooser.locator('accordion-item')).toHaveCount(2);
   await expectAccessible(page);
+});
+
+test('when the stay check got no answer, the stay button asks again: the connection error, then the stay', async ({
+  page,
+}) => {
+  const lift = await failing(page, '/clientarea/vacationactive', 'lost');
+  await page.goto('/');
+  await signIn(page, GUESTS.inStay.clientcode, GUESTS.inStay.password);
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('my-holiday-page')).toHaveCount(0);
+
+  const stayButton = page.getByRole('button', { name: 'Your Confirmed Holiday' });
+  await stayButton.click();
+  await expect(page.getByText('Connection error, please try again.')).toBeVisible();
+  await expect(page.getByText('Page accessible after confirming your next vacation')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await lift();
+  await stayButton.click();
+  await expect(page.locator('my-holiday-page').getByTestId('hub-hotel-name')).toHaveText('Hotel Velmora Tirol');
+  await expect(page.getByText('Page accessible after confirming your next vacation')).toHaveCount(0);
 });

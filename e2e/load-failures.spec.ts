@@ -11,16 +11,16 @@ import {
   todayAt,
   todayView,
 } from './helpers/board';
-import { openClientHub, openFromHub } from './helpers/client-area';
+import { failingThenHeld, openClientHub, openFromHub } from './helpers/client-area';
 import { failing } from './helpers/failing';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-test('the client area with the backend failing shows the connection error, not zero amounts, and loads on "Try again"', async ({
+test('the client area with the backend failing shows the connection error, not zero amounts, and loads once on "Try again"', async ({
   page,
 }) => {
   await signInToHome(page, GUESTS.inStay);
-  const lift = await failing(page, ['/soggiornitotali', '/clientarea/vacationactive']);
+  const backend = await failingThenHeld(page, ['/soggiornitotali', '/clientarea/vacationactive']);
   await page.locator('ion-menu-button:visible').first().click();
   await page.locator('ion-menu').getByText('Customer Profile').click();
   const hub = page.locator('client-page');
@@ -33,8 +33,11 @@ test('the client area with the backend failing shows the connection error, not z
   await expect(holiday).not.toContainText('No Holiday');
   await expectAccessible(page);
 
-  await lift();
-  await account.getByRole('button', { name: 'Try again' }).click();
+  await account.getByRole('button', { name: 'Try again' }).dblclick();
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(account).not.toContainText('€');
+  await expect(holiday).not.toContainText('No Holiday');
+  backend.release();
   await expect(account.locator('info-row')).toHaveText([
     /Current Account\s*€320\.00/,
     /Extra Charges\s*€45\.50/,
@@ -42,6 +45,8 @@ test('the client area with the backend failing shows the connection error, not z
   ]);
   await expect(holiday).toContainText('Hotel Velmora Tirol');
   await expect(page.getByText('Connection error, please try again.')).toHaveCount(0);
+  // the two failed, then each once again
+  expect(backend.asked()).toBe(4);
 });
 
 test('a client-area list that fails to load offers "Try again" in place of "no data"', async ({ page }) => {
@@ -59,6 +64,23 @@ test('a client-area list that fails to load offers "Try again" in place of "no d
   await expect(stays.locator('accordion-item').first()).toBeVisible();
   await expect(stays.getByText('Connection error, please try again.')).toHaveCount(0);
 });
+
+for (const [button, selector, path, body] of [
+  ['Archive of all your stays', 'my-holidays-page', '/soggiorni', {}],
+  ['Your holiday photos', 'client-galleries-page', '/clientarea/getGalleries', { data: null }],
+] as const) {
+  test(`"${button}" answered ${JSON.stringify(body)} shows its no-results line, not a failure`, async ({ page }) => {
+    const hub = await openClientHub(page, GUESTS.inStay);
+    await page.route(
+      (url) => url.pathname.endsWith(path),
+      (route) => route.fulfill({ json: body }),
+    );
+    const screen = await openFromHub(page, hub, button, selector, path);
+    await expect(screen.getByText('Currently there are no data to show.')).toBeVisible();
+    await expect(screen.getByText('Connection error, please try again.')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+}
 
 test('today\'s order view that fails to load never invites a second order, and shows the meals on "Try again"', async ({
   page,

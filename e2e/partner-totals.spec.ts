@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
-import { resetBackend } from './helpers/backend';
+import { GUESTS, resetBackend } from './helpers/backend';
+import { failingThenHeld, openClientHub } from './helpers/client-area';
 import { openPartnerArea } from './helpers/partner';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -25,4 +26,25 @@ test('the side menu opens the partner area too', async ({ page }) => {
   await page.locator('ion-menu-button:visible').first().click();
   await page.getByRole('button', { name: 'Sponsor Customer Area' }).click();
   await expect(page.getByTestId('partner-totals')).toContainText('€300.00');
+});
+
+test('credits that failed to load show the indicator, never zero amounts, until "Try again" brings them', async ({
+  page,
+}) => {
+  // from the client hub, so that home's own credits have been asked for before the backend fails
+  await openClientHub(page, GUESTS.inStay);
+  const backend = await failingThenHeld(page, ['/partnersTotals']);
+  await page.locator('ion-menu-button:visible').last().click();
+  await page.getByRole('button', { name: 'Sponsor Customer Area' }).click();
+  const partner = page.locator('partner-page');
+  await expect(partner.getByText('Connection error, please try again.')).toBeVisible();
+  await expect(partner.getByTestId('partner-totals')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await partner.getByRole('button', { name: 'Try again' }).dblclick();
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(partner).not.toContainText('€');
+  backend.release();
+  await expect(partner.getByTestId('partner-totals')).toContainText('€300.00');
+  expect(backend.asked()).toBe(2);
 });

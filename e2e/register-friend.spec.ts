@@ -8,13 +8,14 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 const ORANGE = 'rgb(225, 130, 46)';
 const BLUE = 'rgb(41, 81, 133)';
 
-test('the refusals are told on the status line, and a registration brings it back to its prompt', async ({ page }) => {
+test('the refusals are told on the status line, and a registration leaves it as it stands', async ({ page }) => {
   await openPartnerArea(page);
   const status = page.getByTestId('friend-status');
   const send = page.getByRole('button', { name: 'SEND' });
   await expect(status).toHaveText('Insert All Data');
   await expect(status).toHaveCSS('color', BLUE);
   await expect(send).toBeDisabled();
+  await expect(page.getByRole('combobox', { name: 'Gender' })).toHaveValue('M');
 
   await fillFriend(page, { name: 'Sara', email: GUESTS.noStay.email });
   await expect(send).toBeEnabled();
@@ -31,8 +32,9 @@ test('the refusals are told on the status line, and a registration brings it bac
   await page.getByRole('textbox', { name: 'Partner code' }).fill(GUESTS.inStay.clientcode);
   await send.click();
   await expect(page.getByText('Registration successfully performed!')).toBeVisible();
-  await expect(status).toHaveText('Insert All Data');
-  await expect(status).toHaveCSS('color', BLUE);
+  // the status line tells refusals only: the last one stands after the registration
+  await expect(status).toHaveText('Error: invalid partner code. Try again.');
+  await expect(status).toHaveCSS('color', ORANGE);
   await expect(page.getByPlaceholder('Name', { exact: true })).toHaveValue('Sara');
 
   await page.getByRole('button', { name: 'Registered customers' }).click();

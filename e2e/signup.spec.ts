@@ -31,6 +31,8 @@ test('a sponsored signup reaches the confirmation, then the login with the maile
   await expect(page.getByPlaceholder('Partner code')).toHaveValue('100200');
   await expect(page.getByRole('status')).toHaveText('Please fill in all required fields *.');
   await expect(page.getByRole('button', { name: 'back' })).toBeHidden();
+  await expect(page.getByRole('combobox', { name: 'Gender' })).toHaveValue('M');
+  await expect(page.getByRole('combobox', { name: 'Gender' }).locator('option:checked')).toHaveText('Male');
   await expectAccessible(page);
 
   const send = page.getByRole('button', { name: 'SEND' });

@@ -10,6 +10,7 @@ test('the programme information shows the own code and invites a friend by mail'
   await openPartnerArea(page);
   await page.getByRole('button', { name: 'Info sponsor program' }).click();
   await expect(page.getByRole('heading', { name: 'Become a Velmora Sponsor' })).toBeVisible();
+  await expect(page.locator('become-partner').getByRole('combobox', { name: 'Gender' })).toHaveValue('M');
 
   const sponsor = page.getByRole('button', { name: 'How Become a Sponsor' });
   await expect(sponsor).toHaveAttribute('aria-expanded', 'false');

@@ -40,3 +40,18 @@ test('a guest who has sponsored nobody sees that there is nothing to show', asyn
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('a list sent inside an envelope is no list of sponsored clients: nothing to show, no failure', async ({
+  page,
+}) => {
+  await openPartnerArea(page);
+  await page.route(
+    (url) => url.pathname.endsWith('/partnersList'),
+    (route) => route.fulfill({ json: { data: [{ Nome: 'Paolo', Cognome: 'Ferri' }] } }),
+  );
+  await page.getByRole('button', { name: 'Registered customers' }).click();
+  await expect(page.getByText('Currently there are no data to show.')).toBeVisible();
+  await expect(page.getByText('Connection error, please try again.')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Paolo Ferri' })).toHaveCount(0);
+  await expectAccessible(page);
+});

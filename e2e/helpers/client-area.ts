@@ -12,9 +12,17 @@ export async function settled(page: Page, path: string, action: () => Promise<un
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Signs the guest in and opens the client hub from the side menu, its loading over. */
-export async function openClientHub(page: Page, guest: { clientcode: string; password: string }): Promise<Locator> {
+/**
+ * Signs the guest in and opens the client hub from the side menu, its loading over; `beforeHub`
+ * runs once home is shown, for a journey that changes the backend's answers to the hub alone.
+ */
+export async function openClientHub(
+  page: Page,
+  guest: { clientcode: string; password: string },
+  beforeHub?: () => Promise<unknown>,
+): Promise<Locator> {
   await signInToHome(page, guest);
+  await beforeHub?.();
   await page.locator('ion-menu-button:visible').first().click();
   await settled(page, '/clientarea/clientdata', () => page.locator('ion-menu').getByText('Customer Profile').click());
   const hub = page.locator('client-page');
@@ -46,4 +54,32 @@ export function shownDate(offsetDays: number): string {
   const today = new Date();
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offsetDays);
   return [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + '/' + day.getFullYear();
+}
+
+/**
+ * Answers the requests to addresses ending in `path`: the first with a server fault, every later
+ * one as the backend does, but only once `release` is called; `asked` counts them all.
+ */
+export async function failingThenHeld(
+  page: Page,
+  paths: string[],
+): Promise<{ asked: () => number; release: () => void }> {
+  let asked = 0;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const failed = new Set<string>();
+  await page.route(
+    (url) => paths.some((path) => url.pathname.endsWith(path)),
+    async (route) => {
+      asked++;
+      const path = new URL(route.request().url()).pathname;
+      if (!failed.has(path)) {
+        failed.add(path);
+        return route.fulfill({ status: 500, body: '' });
+      }
+      await held;
+      return route.continue();
+    },
+  );
+  return { asked: () => asked, release };
 }

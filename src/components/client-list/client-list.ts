@@ -18,11 +18,6 @@ export function recordsOf<T = ListRecord>(answer: unknown): T[] | null {
   return records.length > 0 ? (records as T[]) : null;
 }
 
-/** True for an answer that holds a `hotels` list, however many records it has. */
-export function isHotelsAnswer(answer: unknown): boolean {
-  return isRecord(answer) && Array.isArray(answer['hotels']);
-}
-
 /** The records of the answer's `hotels` list; null when it holds none. */
 export function hotelsOf<T = ListRecord>(answer: unknown): T[] | null {
   return isRecord(answer) ? recordsOf<T>(answer['hotels']) : null;
@@ -103,18 +98,36 @@ export class ListLoad {
     accept: (answer: unknown) => T[] | null,
     isList: (answer: unknown) => boolean = Array.isArray,
   ): Promise<T[] | null> {
+    const list = await this.fetch(request, (answer) => (isList(answer) ? accept(answer) : undefined));
+    return list && list.length > 0 ? list : null;
+  }
+
+  /**
+   * Sends the request behind a fresh indicator and reads every answer that came with `accept`:
+   * its records, or null for one that holds none to show (the no-results line). Resolves with the
+   * records to show, empty in the no-results state, or null when the load failed or a later one
+   * overtook it, so that the page leaves what it shows to the load that counts.
+   */
+  read<T>(request: () => Promise<unknown>, accept: (answer: unknown) => T[] | null): Promise<T[] | null> {
+    return this.fetch(request, accept);
+  }
+
+  /** `accept` gives undefined for an answer the screen's rules call a failure. */
+  private async fetch<T>(
+    request: () => Promise<unknown>,
+    accept: (answer: unknown) => T[] | null | undefined,
+  ): Promise<T[] | null> {
     const close = await presentLoading(this.loadings);
     this.noResults.set(false);
     try {
       const loaded = await this.state.run(async () => {
-        const answer = await request();
-        if (!isList(answer)) throw new UnusableAnswer('list');
-        return answer;
+        const list = accept(await request());
+        if (list === undefined) throw new UnusableAnswer('list');
+        return list ?? [];
       });
       if (!loaded) return null;
-      const list = accept(loaded.value);
-      this.noResults.set(list === null);
-      return list;
+      this.noResults.set(loaded.value.length === 0);
+      return loaded.value;
     } finally {
       await close();
     }

@@ -49,11 +49,6 @@ function dataOf(answer: unknown): unknown {
   return typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
 }
 
-/** True for an answer whose `data` is a list, however many galleries it holds. */
-export function isGalleriesAnswer(answer: unknown): boolean {
-  return Array.isArray(dataOf(answer));
-}
-
 /** The galleries of the answer's `data`; null when it holds none. */
 export function galleriesOf(answer: unknown): ClientGalleriesItemModel[] | null {
   return recordsOf<ClientGalleriesItemModel>(dataOf(answer));

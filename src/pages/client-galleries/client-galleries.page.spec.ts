@@ -1,10 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ENV, PUBLIC_URL } from '../../config/env';
-import { LoadFailure } from '../../services/load-state';
 import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { getImageUrl } from './client-galleries.models';
 import { ClientGalleriesPage } from './client-galleries.page';
@@ -56,11 +55,14 @@ describe('ClientGalleriesPage', () => {
 
   const failure = () => page['load'].state.failure();
 
-  it.each([
-    ['galleries', { data: [GALLERY] }, [GALLERY], false],
-    ['an empty list', { data: [] }, [], true],
-  ])('an answer with %s', async (_, body, galleries, noResults) => {
-    await enter((r) => r.flush(JSON.stringify(body)));
+  it.each<[string, Answer, unknown[], boolean]>([
+    ['galleries', (r) => r.flush(JSON.stringify({ data: [GALLERY] })), [GALLERY], false],
+    ['an empty list', (r) => r.flush('{"data":[]}'), [], true],
+    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, unknown[], boolean] => [name, answer, [], true]),
+    ['no data', (r) => r.flush('{"code":200}'), [], true],
+    ['data that is no list', (r) => r.flush(JSON.stringify({ data: GALLERY })), [], true],
+  ])('an answer with %s', async (_, answer, galleries, noResults) => {
+    await enter(answer);
     expect([page['galleries'](), page['noResults'](), failure(), env.overlays.openLoadings()]).toEqual([
       galleries,
       noResults,
@@ -69,11 +71,7 @@ describe('ClientGalleriesPage', () => {
     ]);
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['no data', (r) => r.flush('{"code":200}'), 'connection'],
-    ['data that is no list', (r) => r.flush(JSON.stringify({ data: GALLERY })), 'connection'],
-  ])('an answer of %s shows the failure, not the no-results line', async (_, answer, kind) => {
+  it.each(FAILED_LOADS)('an answer of %s shows the failure, not the no-results line', async (_, answer, kind) => {
     await enter(answer);
     expect([page['galleries'](), page['noResults'](), failure(), env.overlays.openLoadings()]).toEqual([
       [],

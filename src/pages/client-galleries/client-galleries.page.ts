@@ -21,13 +21,7 @@ import { nonEmptyText } from '../../services/records';
 import { SecurePipe } from '../../services/secure.pipe';
 import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
-import {
-  ClientGalleriesItemModel,
-  GalleryItemModel,
-  galleriesOf,
-  getImageUrl,
-  isGalleriesAnswer,
-} from './client-galleries.models';
+import { ClientGalleriesItemModel, GalleryItemModel, galleriesOf, getImageUrl } from './client-galleries.models';
 import { ClientGalleriesService } from './client-galleries.service';
 
 @Component({
@@ -103,7 +97,7 @@ export class ClientGalleriesPage {
   async getGalleries(idToken: string | null): Promise<void> {
     this.galleries.set([]);
     this.sections = new OpenSections();
-    const list = await this.load.run(() => this.service.getGalleries(idToken), galleriesOf, isGalleriesAnswer);
+    const list = await this.load.read(() => this.service.getGalleries(idToken), galleriesOf);
     if (list) this.galleries.set(list);
   }
 

@@ -9,26 +9,29 @@ import { MyNextDocumentsPage } from '../my-next-documents/my-next-documents.page
 import { MyNextHolidaysPage } from '../my-next-holidays/my-next-holidays.page';
 import { ListLoad } from '../../components/client-list/client-list';
 import { Answer } from '../../testing/failures';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 
 interface ListScreen {
   ionViewWillEnter(): Promise<void>;
 }
 
-/** Every client-area list, with what its backend sends for "nothing there". */
-const SCREENS: Array<[string, Type<ListScreen>, string]> = [
-  ['the stays', MyHolidaysPage, '[]'],
-  ['the coming stays', MyNextHolidaysPage, '[]'],
-  ['the stay quotes', MyNextDocumentsPage, '[]'],
-  ['the benefits', MyBenefitsPage, '[]'],
-  ['the travel documents', MyHolidaysDocsPage, '[]'],
-  ['the bonus history', HistoricalBonusPage, '[]'],
-  ['the current extras', ExtraInProgressPage, '{"hotels":[]}'],
-  ['the past extras', ExtraHistoricalPage, '{"hotels":[]}'],
+/**
+ * Every client-area list, with what its backend sends for "nothing there" and a list of records
+ * in a shape the page does not read.
+ */
+const SCREENS: Array<[string, Type<ListScreen>, string, string]> = [
+  ['the stays', MyHolidaysPage, '[]', '{"data":[{"ID":"1"}]}'],
+  ['the coming stays', MyNextHolidaysPage, '[]', '{"data":[{"ID":"1"}]}'],
+  ['the stay quotes', MyNextDocumentsPage, '[]', '{"data":[{"ID":"1"}]}'],
+  ['the benefits', MyBenefitsPage, '[]', '{"data":[{"ID":"1"}]}'],
+  ['the travel documents', MyHolidaysDocsPage, '[]', '{"data":[{"ID":"1"}]}'],
+  ['the bonus history', HistoricalBonusPage, '[]', '{"data":[{"ID":"1"}]}'],
+  ['the current extras', ExtraInProgressPage, '{"hotels":[]}', '[{"hotel":"Velmora Tirol"}]'],
+  ['the past extras', ExtraHistoricalPage, '{"hotels":[]}', '{"hotels":{"hotel":"Velmora Tirol"}}'],
 ];
 
-describe.each(SCREENS)('the client-area list of %s', (_screen, component, empty) => {
+describe.each(SCREENS)('the client-area list of %s', (_screen, component, empty, otherShape) => {
   async function open(answer: Answer) {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { env, http, page } = setUpPage(component);
@@ -42,8 +45,12 @@ describe.each(SCREENS)('the client-area list of %s', (_screen, component, empty)
     return { env, http, load, page };
   }
 
-  it('shows the no-results line for an empty answer, and no failure', async () => {
-    const { load, env } = await open((r) => r.flush(empty));
+  it.each<[string, Answer]>([
+    ['an empty list', (r) => r.flush(empty)],
+    ...SHAPE_FAULTS,
+    ['a value of another shape', (r) => r.flush(otherShape)],
+  ])('shows the no-results line for %s, and no failure', async (_name, answer) => {
+    const { load, env } = await open(answer);
     expect([load.noResults(), load.state.failure(), env.overlays.openLoadings()]).toEqual([true, null, 0]);
   });
 

@@ -1,6 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
+import { emptyTotals } from '../../services/client.service';
 import { TestPlatform } from '../../testing/fakes';
+import { SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { ClientPage } from './client.page';
 import { BASE_CARD, PREMIUM_CARD } from './client.rules';
@@ -80,8 +82,6 @@ describe('ClientPage', () => {
   it.each([
     ['fails', fail, 'connection'],
     ['is refused', refused, 'refused'],
-    ['comes without data', json({ status: true }), 'connection'],
-    ['is null', json(null), 'connection'],
   ])(
     'client data that %s shows the failure on both panels, not "No Holiday", and asks nothing more',
     async (_, answer, failure) => {
@@ -93,12 +93,29 @@ describe('ClientPage', () => {
     },
   );
 
+  it.each<[string, Answer]>([
+    ['without data', json({ status: true })],
+    ...SHAPE_FAULTS,
+    ['with data that is no record', json({ data: [{ Codice: '1' }] })],
+  ])(
+    'client data answered %s shows the empty customer panel and "No Holiday", asking nothing more',
+    async (_, answer) => {
+      await open({ [CLIENT]: answer, [TOTALS]: json({ 'Conto Attuale': 5, 'Spese Extra': 1 }) });
+      http.expectNone(ACTIVE);
+      expect(failures()).toEqual({ client: null, stay: null, totals: null });
+      expect(state()).toMatchObject({ card: BASE_CARD, active: false, client: { Bonus: 0 } });
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
+
   it.each([
     ['no stay in progress', json({ status: false }), undefined, null],
+    ['an active-stay check without status', json({}), undefined, null],
+    ['an active-stay check that is null', json(null), undefined, null],
     ['an empty stay list', json({ status: true }), json([]), null],
+    ['a stay list that is no list', json({ status: true }), json({ data: [{ 'Nome Hotel': 'A' }] }), null],
+    ['a stay list that is null', json({ status: true }), json(null), null],
     ['a failed active-stay check', fail, undefined, 'connection'],
-    ['an active-stay check that is null', json(null), undefined, 'connection'],
-    ['a stay list that is no list', json({ status: true }), json({ data: [] }), 'connection'],
     ['a failed stay list', json({ status: true }), fail, 'connection'],
     ['a refused stay list', json({ status: true }), refused, 'refused'],
   ])('%s leaves no stay, with the failure %s, and closes the indicator', async (_, active, stays, failure) => {
@@ -109,26 +126,40 @@ describe('ClientPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it.each([
-    ['failed', fail],
-    ['null', json(null)],
-    ['a list', json([1, 2])],
-  ])('totals %s show the failure instead of zero amounts', async (_, answer) => {
+  it.each<[string, Answer, object, string | null]>([
+    [
+      'a record',
+      json({ 'Conto Attuale': 10, 'Spese Extra': 25.5 }),
+      { 'Conto Attuale': 10, 'Spese Extra': 25.5 },
+      null,
+    ],
+    ['an empty record', json({}), {}, null],
+    ['null', json(null), emptyTotals(), null],
+    ['a list', json([1, 2]), emptyTotals(), null],
+    ['a failure', fail, emptyTotals(), 'connection'],
+    ['not JSON', (r) => r.flush('<html>'), emptyTotals(), 'connection'],
+  ])('totals answered with %s show %j', async (_, answer, totals, failure) => {
     await open({ [CLIENT]: fail, [TOTALS]: answer });
-    expect(failures().totals).toBe('connection');
+    expect([state().totals, failures().totals]).toEqual([totals, failure]);
   });
 
-  it('"Try again" asks again only what failed, and shows it once it arrives', async () => {
+  it('"Try again" asks again only what failed, once however often it is tapped, and shows it once it arrives', async () => {
     await open({ [CLIENT]: json({ data: { Codice: '100200' } }), [TOTALS]: fail, [ACTIVE]: json({ status: false }) });
     expect(failures()).toEqual({ client: null, stay: null, totals: 'connection' });
-    const again = page.load();
+    const again = page.retry();
+    const twice = page.retry();
     await settle();
     http.expectNone(CLIENT);
+    expect([page['retries'].busy(), page['totalsLoad'].loading(), env.overlays.openLoadings()]).toEqual([
+      true,
+      true,
+      1,
+    ]);
     http.expectOne(TOTALS).flush(JSON.stringify({ 'Conto Attuale': 7, 'Spese Extra': 2 }));
-    await again;
+    await Promise.all([again, twice]);
     expect(failures().totals).toBeNull();
     expect(state().totals).toEqual({ 'Conto Attuale': 7, 'Spese Extra': 2 });
-    expect(env.overlays.openLoadings()).toBe(0);
+    expect([page['retries'].busy(), env.overlays.openLoadings()]).toEqual([false, 0]);
   });
 
   it('loads once per hub; coming back asks nothing', async () => {

@@ -12,11 +12,12 @@ import { StoreService } from '../../platform/store';
 import { ClientModel, ClientService, emptyClient, emptyTotals } from '../../services/client.service';
 import { euro } from '../../services/money';
 import { NavService, PageName } from '../../services/navigation.service';
-import { LoadState, UnusableAnswer, usable } from '../../services/load-state';
+import { LoadState } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { isYes } from '../../services/records';
+import { TapGuard } from '../../services/tap-guard';
 import { VacationModel } from '../home/home.models';
-import { BASE_CARD, LooseTotals, PASSWORD_MASK, cardPicture, residualBonus } from './client.rules';
+import { BASE_CARD, LooseTotals, PASSWORD_MASK, cardPicture, clientOf, residualBonus } from './client.rules';
 
 const HOLIDAY_COLOUR = '#295185';
 const CUSTOMER_COLOUR = '#E1822E';
@@ -72,6 +73,8 @@ export class ClientPage {
   protected readonly clientLoad = new LoadState();
   protected readonly stayLoad = new LoadState();
   protected readonly totalsLoad = new LoadState();
+  /** Busy while a load that "Try again" started runs: the panels it reloads show nothing but the indicator. */
+  protected readonly retries = new TapGuard();
   private loaded = false;
 
   async ionViewWillEnter(): Promise<void> {
@@ -93,44 +96,47 @@ export class ClientPage {
     await close();
   }
 
+  /** "Try again": one load however often the failure lines are tapped, and no amount or "No Holiday" until it answers. */
+  async retry(): Promise<void> {
+    await this.retries.run(() => this.load());
+  }
+
+  /** An answer without a client record reads as no client: the empty panel, the base card and no stay to ask for. */
   async getclientdata(token: string | null): Promise<void> {
-    const loaded = await this.clientLoad.run(async () =>
-      usable(
-        await this.service.getClientData(token),
-        (a) => (isRecord(a) && isRecord(a['data']) ? a['data'] : null),
-        'client',
-      ),
-    );
+    const loaded = await this.clientLoad.run(() => this.service.getClientData(token));
     if (!loaded) {
       // without the client there is no stay to ask for, and "No Holiday" would be a guess
       this.stayLoad.fail(this.clientLoad.failure() ?? 'connection');
       return;
     }
-    const client = loaded.value as unknown as ClientModel;
+    const client = clientOf(loaded.value);
+    if (!client) {
+      this.stayLoad.succeed();
+      return;
+    }
     this.client.set(client);
     this.setcardimage(client);
     await this.getvacationdata(token);
   }
 
+  /** Only a yes with a first stay is a stay in progress; any other answer is "No Holiday". */
   async getvacationdata(token: string | null): Promise<void> {
     await this.stayLoad.run(async () => {
-      const active: unknown = await this.service.getVacationDataPresent(token);
-      if (!isRecord(active)) throw new UnusableAnswer('active stay');
-      if (!isYes(active['status'])) return;
+      const active = await this.service.getVacationDataPresent(token);
+      if (!isYes(isRecord(active) ? active['status'] : undefined)) return;
       const stays: unknown = await this.service.getVacationData(token);
-      if (!Array.isArray(stays)) throw new UnusableAnswer('stays');
-      if (isRecord(stays[0])) {
-        this.vacation.set(stays[0] as VacationModel);
+      const first: unknown = Array.isArray(stays) ? stays[0] : undefined;
+      if (isRecord(first)) {
+        this.vacation.set(first as VacationModel);
         this.activeVacation.set(true);
       }
     });
   }
 
+  /** A record answer is the totals, its missing amounts shown empty; any other leaves the zero amounts. */
   async getMyHolidays(token: string | null): Promise<void> {
-    const loaded = await this.totalsLoad.run(async () =>
-      usable(await this.service.getHolidays(token), (a) => (isRecord(a) ? a : null), 'totals'),
-    );
-    if (loaded) this.myHolidays.set(loaded.value as LooseTotals);
+    const loaded = await this.totalsLoad.run(() => this.service.getHolidays(token));
+    if (loaded) this.myHolidays.set(isRecord(loaded.value) ? (loaded.value as LooseTotals) : emptyTotals());
   }
 
   setcardimage(client: ClientModel): void {

@@ -1,5 +1,5 @@
 import { amountOf } from '../../services/money';
-import { HolidaysTotalsModel } from '../../services/client.service';
+import { ClientModel, HolidaysTotalsModel } from '../../services/client.service';
 
 export const BASE_CARD = 'assets/images/cards/cardbasesd.jpg';
 export const PREMIUM_CARD = 'assets/images/cards/cardpremiumsd.jpg';
@@ -21,3 +21,9 @@ export function residualBonus(totals: LooseTotals): number | undefined {
 
 /** The hub's password row: the same mask for everyone, since no password is ever read. */
 export const PASSWORD_MASK = '••••••••';
+
+/** The client record of an answer's `data`; none for an answer without one. */
+export function clientOf(answer: unknown): ClientModel | null {
+  const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ClientModel) : null;
+}

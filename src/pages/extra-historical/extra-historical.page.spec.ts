@@ -60,6 +60,28 @@ describe('ExtraHistoricalPage', () => {
     expect([page['status'](), page['load'].noResults(), page['hotels']()]).toEqual(['0', false, HOTELS.hotels]);
     expect(env.overlays.loadings).toHaveLength(4);
   });
+
+  it.each<[string, Answer]>([
+    ['a failure', (r) => r.error(new ProgressEvent('error'))],
+    ['an empty list', json({ hotels: [] })],
+  ])('%s answering a segment after a later tap has been answered changes nothing', async (_, answer) => {
+    await answered(page.ionViewWillEnter(), RECENT, json(HOTELS));
+    const past = page.tapSegment('1');
+    await settle();
+    const recent = page.tapSegment('0');
+    await settle();
+    const [late, latest] = [http.expectOne(PAST), http.expectOne(RECENT)];
+    latest.flush(JSON.stringify(HOTELS));
+    await recent;
+    answer(late);
+    await past;
+    expect([page['hotels'](), page['load'].noResults(), page['load'].state.failure()]).toEqual([
+      HOTELS.hotels,
+      false,
+      null,
+    ]);
+    expect(env.overlays.openLoadings()).toBe(0);
+  });
 });
 
 describe('ExtraInProgressPage', () => {

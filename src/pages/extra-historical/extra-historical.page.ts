@@ -5,7 +5,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ClientListFrame } from '../../components/client-list/client-list-frame.component';
-import { ListLoad, ListRecord, hotelsOf, isHotelsAnswer } from '../../components/client-list/client-list';
+import { ListLoad, ListRecord, hotelsOf } from '../../components/client-list/client-list';
 import { ExtrasList } from '../../components/client-list/extras-list.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { ExtraInProgressService } from '../extra-in-progress/extra-in-progress.service';
@@ -63,6 +63,7 @@ export class ExtraHistoricalPage {
 
   private async show(request: () => Promise<unknown>): Promise<void> {
     this.hotels.set([]);
-    this.hotels.set((await this.load.run(request, hotelsOf, isHotelsAnswer)) ?? []);
+    const hotels = await this.load.read(request, hotelsOf);
+    if (hotels) this.hotels.set(hotels);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ClientListFrame } from '../../components/client-list/client-list-frame.component';
-import { ListLoad, ListRecord, hotelsOf, isHotelsAnswer } from '../../components/client-list/client-list';
+import { ListLoad, ListRecord, hotelsOf } from '../../components/client-list/client-list';
 import { ExtrasList } from '../../components/client-list/extras-list.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { ExtraInProgressService } from './extra-in-progress.service';
@@ -34,7 +34,7 @@ export class ExtraInProgressPage {
 
   async getExtraInProgress(idToken: string | null): Promise<void> {
     console.debug('RETRIEVING EXTRA IN PROGRESS DATA');
-    const hotels = await this.load.run(() => this.service.getExtraInProgress(idToken), hotelsOf, isHotelsAnswer);
+    const hotels = await this.load.read(() => this.service.getExtraInProgress(idToken), hotelsOf);
     if (hotels) this.hotels.set(hotels);
   }
 }

@@ -4,7 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ENV, PUBLIC_URL, SUPPORT_EMAIL } from '../../config/env';
 import { AppEvents } from '../../services/app-events';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle as settleRounds } from '../../testing/page-harness';
 import { VacationModel } from './home.models';
 import { HomePage } from './home.page';
@@ -236,14 +236,78 @@ describe('HomePage', () => {
   });
 
   describe('the stay button', () => {
-    it('shows the no-stay toast when the guest has no stay', async () => {
+    it.each([
+      ['a no', { status: false }],
+      ['an answer without status', {}],
+      ['a null answer', null],
+      ['a status of "true"', { status: 'true' }],
+    ])('after %s it shows the no-stay toast', async (_, answer) => {
       await loadSingles();
-      await answerStay({ status: false }, undefined, '/countHotelWeekActivities');
+      await answerStay(answer, undefined, '/countHotelWeekActivities');
       await page.goToMyHoliday(true);
       expect(env.nav.moves).toEqual([]);
       expect(env.overlays.toasts.map((t) => t.options)).toEqual([
         { message: 'no-active-holiday-toast', duration: 3000, position: 'top' },
       ]);
+    });
+
+    const lost = (r: TestRequest) => r.error(new ProgressEvent('error'));
+    const serverDown = (r: TestRequest) => r.flush('', { status: 503, statusText: 'Unavailable' });
+
+    /** Loads home with its active-stay check failing as `check` does. */
+    async function loadWithoutCheck(check: (r: TestRequest) => void) {
+      await loadSingles();
+      await answerStay(check, undefined, '/countHotelWeekActivities');
+      expect(env.overlays.openLoadings()).toBe(0);
+    }
+
+    /** Taps the stay button twice and answers the one check it sends again. */
+    async function tapAndAnswer(check: (r: TestRequest) => void) {
+      const taps = Promise.all([page.goToMyHoliday(true), page.goToMyHoliday(true)]);
+      await settle();
+      expect(env.overlays.openLoadings()).toBe(1);
+      check(one('/clientarea/vacationactive'));
+      await settle();
+      return taps;
+    }
+
+    it.each([
+      ['a dropped connection', lost],
+      ['a server fault', serverDown],
+    ])('after a check met by %s a tap asks again and opens the stay it finds', async (_, check) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 0, 1, 10, 0));
+      await loadWithoutCheck(check);
+      const taps = tapAndAnswer((r) => r.flush('{"status":1}'));
+      await settle();
+      one('/clientarea/vacationdata').flush(JSON.stringify([stayRecord()]));
+      await taps;
+      expect(env.nav.moves).toEqual([
+        expect.objectContaining({
+          kind: 'push',
+          page: 'MyHolidayPage',
+          params: expect.objectContaining({ protocol: 'VTB-1' }),
+        }),
+      ]);
+      expect([env.store.value('hotel_code'), env.overlays.openLoadings(), env.overlays.toasts]).toEqual(['VTB', 0, []]);
+    });
+
+    it.each<[string, string, (r: TestRequest) => void]>([
+      ['fails again', 'loginpage.AlertError.connErr', lost],
+      ['says no', 'no-active-holiday-toast', (r) => r.flush('{}')],
+      ['is refused', 'no-active-holiday-toast', (r) => r.flush('', { status: 401, statusText: 'Unauthorized' })],
+    ])('after a check that got no answer, a tap whose check %s shows %s', async (_, message, again) => {
+      await loadWithoutCheck(serverDown);
+      await tapAndAnswer(again);
+      expect(env.nav.moves).toEqual([]);
+      expect([env.overlays.toasts.map((t) => t.options.message), env.overlays.openLoadings()]).toEqual([[message], 0]);
+    });
+
+    it('after a check the backend refused, a tap shows the no-stay toast and asks nothing', async () => {
+      await loadWithoutCheck(fail);
+      await page.goToMyHoliday(true);
+      http.expectNone(API + '/clientarea/vacationactive');
+      expect(env.overlays.toasts.map((t) => t.options.message)).toEqual(['no-active-holiday-toast']);
     });
 
     it('between the active-stay yes and the stay list it shows the toast instead of an empty hub', async () => {
@@ -366,39 +430,51 @@ describe('HomePage', () => {
   });
 
   describe('totals and banners', () => {
-    it('a totals answer replaces the whole record, so a missing key becomes empty', async () => {
+    /** Loads home with the credits answered by `totals` and every other request failing. */
+    async function loadWithTotals(totals: (r: TestRequest) => void) {
       void page.ionViewWillEnter();
       await settle();
-      one('/partnersTotals').flush('{"data":{"Bonus":20,"Scontato":10,"Scontabile":5}}');
+      totals(one('/partnersTotals'));
       await settle();
-      expect(page.totals()).toEqual({ Bonus: 20, Scontato: 10, Scontabile: 5 });
       fail(one('/countUnreadNotification'));
       fail(one('/homebanners'));
       await answerStay(fail, undefined, '/countHotelWeekActivities');
+    }
 
+    /** Comes back to home, which asks the credits again. */
+    async function comeBack(totals: (r: TestRequest) => void) {
       void page.ionViewWillEnter();
       await settle();
-      fail(one('/partnersTotals'));
+      totals(one('/partnersTotals'));
       await settle();
+    }
+
+    it('a totals answer replaces the whole record, so a missing key becomes empty', async () => {
+      await loadWithTotals((r) => r.flush('{"data":{"Bonus":20,"Scontato":10,"Scontabile":5}}'));
+      expect(page.totals()).toEqual({ Bonus: 20, Scontato: 10, Scontabile: 5 });
+      await comeBack(fail);
       expect(page.totals()).toEqual({ Bonus: 20, Scontato: 10, Scontabile: 5 });
     });
 
     it.each(FAILED_LOADS)(
       'credits met by %s show the failure, not zero amounts, until "Try again" loads them',
       async (_, answer, failure) => {
-        void page.ionViewWillEnter();
-        await settle();
-        answer(one('/partnersTotals'));
-        await settle();
+        await loadWithTotals(answer);
         expect(page['totalsLoad'].failure()).toBe(failure);
-        fail(one('/countUnreadNotification'));
-        fail(one('/homebanners'));
-        await answerStay(fail, undefined, '/countHotelWeekActivities');
 
         const again = page.retrievetotalsdata();
         await settle();
         one('/partnersTotals').flush('{"data":{"Bonus":20}}');
         await again;
+        expect([page['totalsLoad'].failure(), page.totals()]).toEqual([null, { Bonus: 20 }]);
+      },
+    );
+
+    it.each([...SHAPE_FAULTS, ['data without amounts', (r: TestRequest) => r.flush('{"data":{}}')] as const])(
+      'credits answered with %s keep the table as it was, with no failure',
+      async (_, answer) => {
+        await loadWithTotals((r) => r.flush('{"data":{"Bonus":20}}'));
+        await comeBack(answer);
         expect([page['totalsLoad'].failure(), page.totals()]).toEqual([null, { Bonus: 20 }]);
       },
     );

@@ -10,12 +10,13 @@ import { ENV, FACEBOOK_PAGE_URL, INSTAGRAM_PAGE_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
+import { StatusEnvelope, isConnectionFailure } from '../../services/api.service';
 import { AppEvents } from '../../services/app-events';
 import { BadgeUtilities } from '../../services/badge-utilities';
 import { BannerSlide } from '../../services/banners';
 import { formatEuro } from '../../services/money';
 import { NavService, PageName } from '../../services/navigation.service';
-import { LoadState, usable } from '../../services/load-state';
+import { LoadState } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { RatingProvider } from '../../services/rating.provider';
 import { isYes } from '../../services/records';
@@ -96,6 +97,9 @@ export class HomePage {
   private idToken: string | null = null;
   protected readonly totalsLoad = new LoadState();
   private loaded = false;
+  /** The active-stay check got no answer, so whether the guest has a stay is not known. */
+  private stayUnknown = false;
+  private askingStay = false;
   private closeLoading?: Promise<() => Promise<void>>;
 
   async ionViewWillEnter(): Promise<void> {
@@ -147,17 +151,32 @@ export class HomePage {
     try {
       present = await this.home.getVacationDataPresent(idToken);
     } catch (error) {
+      this.stayUnknown = isConnectionFailure(error);
       this.mainError(error);
       void this.getNextEventsCount(idToken);
       this.addResultRequests(2);
       return;
     }
     this.addResultRequests(1);
-    if (!isYes(present?.status)) {
-      this.activeVacation.set(false);
+    const stay = await this.takeStay(present, idToken);
+    if (!stay) {
       void this.getNextEventsCount(idToken);
       this.addResultRequests(1);
       return;
+    }
+    this.addResultRequests(1);
+    void this.getNextEventsCount(idToken);
+    if (checkVacationOnProgress(stay.Arrivo, stay.Partenza)) void this.goToMyHoliday(false);
+  }
+
+  /**
+   * Applies an active-stay answer (no `status`, or none at all, is no stay); after a yes it asks
+   * the stay list and takes its first stay, which it gives back.
+   */
+  private async takeStay(present: StatusEnvelope | null, idToken: string | null): Promise<VacationModel | null> {
+    if (!isYes(present?.status)) {
+      this.activeVacation.set(false);
+      return null;
     }
     this.activeVacation.set(true);
     this.checkedIn.set(isCheckedIn(present?.checkedIn));
@@ -170,11 +189,7 @@ export class HomePage {
       list = null;
     }
     const stays = staysOf(list);
-    if (!stays) {
-      void this.getNextEventsCount(idToken);
-      this.addResultRequests(1);
-      return;
-    }
+    if (!stays) return null;
     const { stay, count } = stays;
     // a first stay lacking one value still counts: only that value is missing
     if (isStayKey(stay['Codice Hotel'])) this.write('hotel_code', stay['Codice Hotel']);
@@ -183,9 +198,7 @@ export class HomePage {
     this.stay.set(stay);
     this.vacationNumbers.set(count);
     this.vacationColor.set(STAY_COLOUR);
-    this.addResultRequests(1);
-    void this.getNextEventsCount(idToken);
-    if (checkVacationOnProgress(stay.Arrivo, stay.Partenza)) void this.goToMyHoliday(false);
+    return stay;
   }
 
   async goToMyHoliday(showErrorToast: boolean): Promise<void> {
@@ -194,9 +207,41 @@ export class HomePage {
       await this.nav.push('MyNextHolidaysPage');
     } else if (this.activeVacation() && openableStay(stay)) {
       await this.nav.push('MyHolidayPage', { ...myHolidayParams(stay!) });
+    } else if (showErrorToast && this.stayUnknown) {
+      await this.askStayAgain();
     } else if (showErrorToast) {
       // also between the active-stay yes and the stay list, when there is no stay to open yet
       this.utilities.makeToast(this.translate.instant('no-active-holiday-toast'));
+    }
+  }
+
+  /**
+   * The stay button after an active-stay check that got no answer: a guest mid-stay must not be
+   * told there is none, so the tap asks again behind the indicator, once however often it is tapped.
+   */
+  private async askStayAgain(): Promise<void> {
+    if (this.askingStay) return;
+    this.askingStay = true;
+    const close = await presentLoading(this.loadings);
+    try {
+      let present;
+      try {
+        present = await this.home.getVacationDataPresent(this.idToken);
+      } catch (error) {
+        this.mainError(error);
+        this.stayUnknown = isConnectionFailure(error);
+        await close();
+        const key = this.stayUnknown ? 'loginpage.AlertError.connErr' : 'no-active-holiday-toast';
+        this.utilities.makeToast(this.translate.instant(key));
+        return;
+      }
+      this.stayUnknown = false;
+      await this.takeStay(present, this.idToken);
+      await close();
+      await this.goToMyHoliday(true);
+    } finally {
+      await close();
+      this.askingStay = false;
     }
   }
 
@@ -263,16 +308,11 @@ export class HomePage {
     }
   }
 
-  /** The credits, or their failure in place of zero amounts; "Try again" asks them anew. */
+  /** The credits, or their failure in place of zero amounts; an answer without them changes nothing. */
   async retrievetotalsdata(idToken: string | null = this.idToken): Promise<void> {
-    const loaded = await this.totalsLoad.run(async () =>
-      usable(
-        await this.home.partnersTotals(idToken),
-        (a) => totalsOf(a as { data?: unknown } | null),
-        'partner totals',
-      ),
-    );
-    if (loaded) this.totals.set(loaded.value);
+    const loaded = await this.totalsLoad.run(() => this.home.partnersTotals(idToken));
+    const totals = loaded && totalsOf(loaded.value);
+    if (totals) this.totals.set(totals);
   }
 
   async openAppRate(): Promise<void> {

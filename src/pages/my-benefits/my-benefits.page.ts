@@ -34,7 +34,10 @@ export class MyBenefitsPage {
   async getMyBenefits(idToken: string | null): Promise<void> {
     // the whole device tag, region included, whatever the screen language
     const lang = this.platform.languageTag();
-    const benefits = await this.load.run(() => this.service.getBenefits(idToken, lang), recordsOf<MyBenefitsItemModel>);
+    const benefits = await this.load.read(
+      () => this.service.getBenefits(idToken, lang),
+      recordsOf<MyBenefitsItemModel>,
+    );
     if (benefits) this.benefits.set(benefits);
   }
 

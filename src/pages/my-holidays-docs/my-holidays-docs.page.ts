@@ -34,7 +34,7 @@ export class MyHolidaysDocsPage {
   }
 
   async getMyHolidays(idToken: string | null): Promise<void> {
-    const documents = await this.load.run(() => this.service.getHolidays(idToken), recordsOf<MyHolidaysDocsItemModel>);
+    const documents = await this.load.read(() => this.service.getHolidays(idToken), recordsOf<MyHolidaysDocsItemModel>);
     if (documents) this.holidays.set(documents);
   }
 

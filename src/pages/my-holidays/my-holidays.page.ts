@@ -36,7 +36,7 @@ export class MyHolidaysPage {
   }
 
   async getMyHolidays(idToken: string | null): Promise<void> {
-    const stays = await this.load.run(() => this.service.getHolidays(idToken), recordsOf<MyHolidaysItemModel>);
+    const stays = await this.load.read(() => this.service.getHolidays(idToken), recordsOf<MyHolidaysItemModel>);
     if (!stays) return;
     this.holidays.set(stays);
     this.totals.set(stayTotals(stays));

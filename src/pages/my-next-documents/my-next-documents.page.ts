@@ -30,7 +30,7 @@ export class MyNextDocumentsPage {
   }
 
   async getMyHolidays(idToken: string | null): Promise<void> {
-    const quotes = await this.load.run(() => this.service.getHolidays(idToken), recordsOf<MyNextDocumentsItemModel>);
+    const quotes = await this.load.read(() => this.service.getHolidays(idToken), recordsOf<MyNextDocumentsItemModel>);
     if (quotes) this.holidays.set(quotes);
   }
 

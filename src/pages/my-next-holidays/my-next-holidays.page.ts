@@ -29,7 +29,7 @@ export class MyNextHolidaysPage {
   }
 
   async getMyHolidays(idToken: string | null): Promise<void> {
-    const stays = await this.load.run(() => this.service.getHolidays(idToken), recordsOf<VacationModel>);
+    const stays = await this.load.read(() => this.service.getHolidays(idToken), recordsOf<VacationModel>);
     if (stays) this.holidays.set(stays);
   }
 

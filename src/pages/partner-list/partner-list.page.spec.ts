@@ -1,9 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
-import { LoadFailure } from '../../services/load-state';
 import { Answer } from '../../testing/failures';
 import { TestPlatform } from '../../testing/fakes';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { BONUS_GREEN, BONUS_RED, bonusAmount, getBonusColor, partnersOf, printBonusText } from './partner-list.models';
 import { PartnerListPage } from './partner-list.page';
@@ -107,15 +106,16 @@ describe('PartnerListPage', () => {
     messages: [...env.overlays.alerts, ...env.overlays.toasts],
   });
 
-  it('an empty list shows only the "no-results" line', async () => {
-    await open((r) => r.flush([]));
+  it.each<[string, Answer]>([
+    ['an empty list', (r) => r.flush([])],
+    ...SHAPE_FAULTS,
+    ['an envelope', (r) => r.flush({ data: [PAOLO] })],
+  ])('%s shows only the "no-results" line', async (_, answer) => {
+    await open(answer);
     expect(shown()).toEqual({ noResults: true, partners: undefined, failure: null, loadings: 0, messages: [] });
   });
 
-  it.each<[string, Answer, LoadFailure]>([
-    ...FAILED_LOADS,
-    ['an envelope', (r) => r.flush({ data: [PAOLO] }), 'connection'],
-  ])('%s shows the failure in place of the list and of "no-results"', async (_, answer, failure) => {
+  it.each(FAILED_LOADS)('%s shows the failure in place of the list and of "no-results"', async (_, answer, failure) => {
     await open(answer);
     expect(shown()).toEqual({ noResults: false, partners: undefined, failure, loadings: 0, messages: [] });
   });

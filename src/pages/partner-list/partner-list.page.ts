@@ -47,8 +47,8 @@ export class PartnerListPage {
   }
 
   async getPartners(idToken: string | null): Promise<void> {
-    const partners = await this.load.run(() => this.partnerList.getPartners(idToken), partnersOf);
-    if (partners) this.myPartners.set({ partners });
+    const partners = await this.load.read(() => this.partnerList.getPartners(idToken), partnersOf);
+    if (partners?.length) this.myPartners.set({ partners });
   }
 
   toggleSection(partner: PartnerListItemModel): void {

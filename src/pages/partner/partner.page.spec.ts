@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV } from '../../config/env';
 import { TestPlatform } from '../../testing/fakes';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { answerRequest, setUpPage } from '../../testing/page-harness';
 import { initialPartnerTotals, totalsOf, totalsRows } from './partner.models';
 import { PartnerPage } from './partner.page';
@@ -79,6 +79,7 @@ describe('PartnerPage', () => {
 
   it.each([
     ...FAILED_LOADS,
+    ...SHAPE_FAULTS.map(([name, answer]) => [name, answer, 'connection'] as const),
     ['an answer without data', (r: TestRequest) => r.flush('{"status":true}'), 'connection'] as const,
   ])('%s shows the failure in place of the credits, which stay unshown, and no overlay', async (_, answer, failure) => {
     await open(answer);
@@ -88,16 +89,23 @@ describe('PartnerPage', () => {
     expect(env.overlays.toasts).toHaveLength(0);
   });
 
-  it('"Try again" asks the totals once more and shows them', async () => {
+  it('"Try again" asks the totals once however often it is tapped, under the indicator, and shows them', async () => {
     await open((r) => r.flush('', { status: 500, statusText: 'E' }));
     await answerRequest(
       http,
       URL,
-      () => page.load(),
-      (r) => r.flush({ data: { Scontato: 1, Inattivo: 2, Scontabile: 3 } }),
+      () => Promise.all([page.retry(), page.retry()]),
+      (r) => {
+        expect([page['retries'].busy(), page['totalsLoad'].loading(), env.overlays.openLoadings()]).toEqual([
+          true,
+          true,
+          1,
+        ]);
+        r.flush({ data: { Scontato: 1, Inattivo: 2, Scontabile: 3 } });
+      },
       3,
     );
-    expect(page['totalsLoad'].failure()).toBeNull();
+    expect([page['totalsLoad'].failure(), page['retries'].busy()]).toEqual([null, false]);
     expect(page.totals()).toEqual({ Scontato: 1, Inattivo: 2, Scontabile: 3 });
   });
 

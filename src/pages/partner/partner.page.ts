@@ -9,6 +9,7 @@ import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
 import { LoadState, usable } from '../../services/load-state';
 import { storedToken } from '../../services/page-load';
+import { TapGuard } from '../../services/tap-guard';
 import { initialPartnerTotals, totalsOf, totalsRows } from './partner.models';
 import { PartnerService } from './partner.service';
 import { RegisterFriendForm } from './register-friend/register-friend.component';
@@ -32,6 +33,8 @@ export class PartnerPage {
   protected readonly rows = computed(() => totalsRows(this.totals()));
 
   protected readonly totalsLoad = new LoadState();
+  /** Busy while a load that "Try again" started runs: the indicator, not zero amounts, stands for it. */
+  protected readonly retries = new TapGuard();
   private loaded = false;
 
   /** Loads once: coming back from the pages it opens shows the totals of the first load. */
@@ -46,6 +49,11 @@ export class PartnerPage {
   async load(): Promise<void> {
     const idToken = await storedToken(this.store, 'partner token');
     await this.overlays.withLoading(() => this.retrievetotalsdata(idToken));
+  }
+
+  /** "Try again": one load however often it is tapped. */
+  async retry(): Promise<void> {
+    await this.retries.run(() => this.load());
   }
 
   /** An answer without data is a failure too: the credits are not shown as zero amounts. */

@@ -8,6 +8,9 @@ export const LANGUAGE_OPTIONS: ReadonlyArray<{ value: SignupLanguage; label: str
   { value: 'TEDESCO', label: 'german' },
 ];
 
+/** The sex choice a form starts on, and what a body carries when none is chosen. */
+export const DEFAULT_SEX = 'M';
+
 export const SEX_OPTIONS: ReadonlyArray<{ value: 'M' | 'F'; label: string }> = [
   { value: 'M', label: 'male' },
   { value: 'F', label: 'female' },
@@ -49,7 +52,7 @@ export function signupRequest(value: SignupFormValue): SignupRequest {
     lang: value.lang,
     email: value.email,
     phone: value.phone ? value.phone : 'n/d',
-    sex: value.sex ? value.sex : 'M',
+    sex: value.sex ? value.sex : DEFAULT_SEX,
     code: value.code ?? null,
   };
 }

@@ -88,6 +88,10 @@ describe('SignupPage', () => {
       expect(page.partnerCode).toBeNull();
     });
 
+    it('starts the sex choice on male', () => {
+      expect(page['signup'].controls.sex.value).toBe('M');
+    });
+
     it('turns the menu swipe back on when left', () => {
       page.ionViewWillLeave();
       expect(swipe).toEqual([true]);

@@ -17,6 +17,7 @@ import { MenuSwipeOffPage } from '../../services/menu-swipe';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
 import {
+  DEFAULT_SEX,
   FAILED_COLOUR,
   LANGUAGE_OPTIONS,
   PROMPT_COLOUR,
@@ -62,7 +63,7 @@ export class SignupPage extends MenuSwipeOffPage {
     lang: requiredText(),
     email: requiredText(),
     phone: new FormControl<string | null>(''),
-    sex: new FormControl<string | null>(''),
+    sex: new FormControl<string | null>(DEFAULT_SEX),
     code: new FormControl<string | null>(''),
   });
   protected readonly valid = validity(this.signup);

@@ -8,7 +8,7 @@ import { TestPlatform, testPlatform } from '../../../testing/fakes';
 import { answerRequest } from '../../../testing/page-harness';
 import { FAILED_COLOUR, PROMPT_COLOUR } from '../../signup/signup.models';
 import { RegisterFriendForm } from './register-friend.component';
-import { FriendFormValue, friendOutcome, friendSignupRequest } from './register-friend.rules';
+import { FriendFormValue, friendSignupRequest } from './register-friend.rules';
 
 const URL = ENV.API_URL + '/signup';
 
@@ -34,22 +34,6 @@ describe('a friend signup body', () => {
     ['M', 'M'],
   ])('a chosen %s is sent as it is', (sex, sent) => {
     expect(friendSignupRequest({ ...friend, sex }).sex).toBe(sent);
-  });
-});
-
-describe('how a friend signup answer is read', () => {
-  it.each([
-    [{ result: 'ok' }, { kind: 'ok' }],
-    [{ result: 'errore1' }, { kind: 'failed', text: 'partner-error' }],
-    [{ result: 'errore2' }, { kind: 'failed', text: 'email-error' }],
-    [{ result: 'errore9' }, { kind: 'failed', text: 'insert-all-data-error' }],
-    [{ result: 'OK' }, { kind: 'failed', text: 'insert-all-data-error' }],
-    [{ result: '' }, { kind: 'failed', text: 'insert-all-data-error' }],
-    [{}, { kind: 'failed', text: 'insert-all-data-error' }],
-    [null, { kind: 'failed', text: 'insert-all-data-error' }],
-    ['ok', { kind: 'failed', text: 'insert-all-data-error' }],
-  ])('%j: %j', (answer, outcome) => {
-    expect(friendOutcome(answer)).toEqual(outcome);
   });
 });
 
@@ -84,8 +68,9 @@ describe('RegisterFriendForm', () => {
   const sendDisabled = () =>
     (fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLElement & { disabled: boolean }).disabled;
 
-  it('fills the code field with the host code, which the guest may change or clear', async () => {
+  it('fills the code field with the host code, which the guest may change or clear, and starts on male', async () => {
     expect(form.signup.controls.code.value).toBe('100200');
+    expect(form.signup.controls.sex.value).toBe('M');
     fill({ code: '' });
     const request = await send((r) => r.flush({ result: 'ok' }));
     expect(JSON.parse(request.request.body).code).toBe('');
@@ -127,20 +112,23 @@ describe('RegisterFriendForm', () => {
     expect(env.overlays.toasts.map((t) => t.options)).toEqual([
       { message: 'signup-message-ok', duration: 3000, position: 'top' },
     ]);
-    expect(form.signup.getRawValue()).toEqual({ ...friend, sex: '' });
+    expect(form.signup.getRawValue()).toEqual(friend);
     expect([form.signupText(), form.signupColor()]).toEqual(['insert-all-data', PROMPT_COLOUR]);
   });
 
   it.each([
     ['"errore1"', (r: TestRequest) => r.flush({ result: 'errore1' }), 'partner-error'],
     ['"errore2"', (r: TestRequest) => r.flush({ result: 'errore2' }), 'email-error'],
-    ['an unknown result', (r: TestRequest) => r.flush({ result: 'errore9' }), 'insert-all-data-error'],
+    ['an unknown result', (r: TestRequest) => r.flush({ result: 'errore9' }), 'insert-all-data'],
+    ['"OK" in capitals', (r: TestRequest) => r.flush({ result: 'OK' }), 'insert-all-data'],
+    ['an empty result', (r: TestRequest) => r.flush({ result: '' }), 'insert-all-data-error'],
     ['no result', (r: TestRequest) => r.flush({}), 'insert-all-data-error'],
     ['a JSON null', (r: TestRequest) => r.flush('null'), 'insert-all-data-error'],
     ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), 'insert-all-data-error'],
     ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'E' }), 'insert-all-data-error'],
     ['no network', (r: TestRequest) => r.error(new ProgressEvent('error')), 'insert-all-data-error'],
-  ])('%s turns the status line orange with its message and closes the indicator', async (_, answer, text) => {
+    ['a bare text', (r: TestRequest) => r.flush('"ok"'), 'insert-all-data-error'],
+  ])('%s turns the status line orange with the text %s and closes the indicator', async (_, answer, text) => {
     fill();
     await send(answer);
     expect([form.signupText(), form.signupColor()]).toEqual([text, FAILED_COLOUR]);
@@ -149,11 +137,14 @@ describe('RegisterFriendForm', () => {
     expect(env.overlays.alerts).toHaveLength(0);
   });
 
-  it('a refusal followed by "ok" brings the status line back to its blue prompt', async () => {
+  it.each([
+    ['a refusal', { result: 'errore2' }, 'email-error'],
+    ['an unknown result', { result: 'errore9' }, 'insert-all-data'],
+  ])('%s followed by "ok" leaves the orange status line as it was', async (_, first, text) => {
     fill();
-    await send((r) => r.flush({ result: 'errore2' }));
+    await send((r) => r.flush(first));
     await send((r) => r.flush({ result: 'ok' }));
-    expect([form.signupText(), form.signupColor()]).toEqual(['insert-all-data', PROMPT_COLOUR]);
+    expect([form.signupText(), form.signupColor()]).toEqual([text, FAILED_COLOUR]);
     expect(env.overlays.toasts).toHaveLength(1);
   });
 

@@ -9,8 +9,15 @@ import { SystemBrowser } from '../../../platform/system-browser';
 import { AuthProvider } from '../../../services/auth.provider';
 import { requiredText, validity } from '../../../services/form-validity';
 import { Overlays } from '../../../services/overlays';
-import { FAILED_COLOUR, LANGUAGE_OPTIONS, PROMPT_COLOUR, SEX_OPTIONS } from '../../signup/signup.models';
-import { FRIEND_PROMPT, FriendFormValue, friendOutcome, friendSignupRequest } from './register-friend.rules';
+import {
+  DEFAULT_SEX,
+  FAILED_COLOUR,
+  LANGUAGE_OPTIONS,
+  PROMPT_COLOUR,
+  SEX_OPTIONS,
+  signupOutcome,
+} from '../../signup/signup.models';
+import { FRIEND_PROMPT, FriendFormValue, friendSignupRequest } from './register-friend.rules';
 
 /** Registers a friend as a new client with the guest's own code as sponsor code; placed by both sponsor pages. */
 @Component({
@@ -38,7 +45,7 @@ export class RegisterFriendForm {
     lang: requiredText(),
     email: requiredText(),
     phone: requiredText(),
-    sex: new FormControl('', { nonNullable: true }),
+    sex: new FormControl(DEFAULT_SEX, { nonNullable: true }),
     code: new FormControl('', { nonNullable: true }),
   });
   protected readonly valid = validity(this.signup);
@@ -60,17 +67,15 @@ export class RegisterFriendForm {
     });
   }
 
-  /** "ok" brings the status line back to its prompt, so no earlier error stands beside the toast. */
+  /** The status line tells only refusals and problems: "ok" leaves it as it stands, an earlier error included. */
   async becomeSponsorSuccess(answer: unknown): Promise<void> {
-    const outcome = friendOutcome(answer);
+    const outcome = signupOutcome(answer);
     if (outcome.kind === 'ok') {
-      this.signupText.set(FRIEND_PROMPT);
-      this.signupColor.set(PROMPT_COLOUR);
       await this.overlays.toast(this.translate.instant('signup-message-ok'), 3000);
       return;
     }
-    this.signupText.set(outcome.text);
     this.signupColor.set(FAILED_COLOUR);
+    if (outcome.text) this.signupText.set(outcome.text);
   }
 
   becomeSponsorError(): void {

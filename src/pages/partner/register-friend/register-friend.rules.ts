@@ -1,5 +1,5 @@
 import { StoreService } from '../../../platform/store';
-import { SignupRequest } from '../../signup/signup.models';
+import { DEFAULT_SEX, SignupRequest } from '../../signup/signup.models';
 
 export const FRIEND_PROMPT = 'insert-all-data';
 
@@ -14,20 +14,9 @@ export function friendSignupRequest(value: FriendFormValue): SignupRequest {
     surname: value.surname,
     phone: value.phone,
     code: value.code,
-    sex: value.sex ? value.sex : 'M',
+    sex: value.sex ? value.sex : DEFAULT_SEX,
     lang: value.lang,
   };
-}
-
-/** "ok" registers the friend; the two refusals have their own texts; anything else is a problem. */
-export type FriendOutcome = { kind: 'ok' } | { kind: 'failed'; text: string };
-
-export function friendOutcome(answer: unknown): FriendOutcome {
-  const result = answer !== null && typeof answer === 'object' ? (answer as { result?: unknown }).result : undefined;
-  if (result === 'ok') return { kind: 'ok' };
-  if (result === 'errore1') return { kind: 'failed', text: 'partner-error' };
-  if (result === 'errore2') return { kind: 'failed', text: 'email-error' };
-  return { kind: 'failed', text: 'insert-all-data-error' };
 }
 
 /** The guest's own client code as stored at sign-in; none (or an unreadable store) is null. */
