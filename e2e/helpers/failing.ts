@@ -1,16 +1,26 @@
 import { Page } from '@playwright/test';
 
+/** An answer the backend gives in place of its own: a status with its body. */
+export interface StandInAnswer {
+  status: number;
+  body: string;
+}
+
 /**
  * Makes the backend's answers at addresses ending in `paths` fail, as a server fault or as a lost
- * connection, until the returned function lifts it.
+ * connection, or come as the answer given, until the returned function lifts it.
  */
 export async function failing(
   page: Page,
   paths: string | string[],
-  fail: 'server' | 'lost' = 'server',
+  fail: 'server' | 'lost' | StandInAnswer = 'server',
 ): Promise<() => Promise<void>> {
   const ends = Array.isArray(paths) ? paths : [paths];
   const matches = (url: URL) => ends.some((path) => url.pathname.endsWith(path));
-  await page.route(matches, (route) => (fail === 'server' ? route.fulfill({ status: 500, body: '' }) : route.abort()));
+  await page.route(matches, (route) => {
+    if (fail === 'lost') return route.abort();
+    const { status, body } = fail === 'server' ? { status: 500, body: '' } : fail;
+    return route.fulfill({ status, body, contentType: 'application/json' });
+  });
   return () => page.unroute(matches);
 }
