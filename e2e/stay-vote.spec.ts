@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/fixtures';
 import { expectToast, expectScreenAccessible } from './helpers/activities';
 import { resetBackend } from './helpers/backend';
+import { failing } from './helpers/failing';
 import { openStayVote, voteStay } from './helpers/feedback';
 import { openStayHub } from './helpers/stay';
 
@@ -25,4 +26,23 @@ test('a vote of 5 for a stay with a review address offers the social review, whi
   await expect(review.getByText('Vote On Social', { exact: true })).toBeVisible();
   await expect(review.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   await expectScreenAccessible(page);
+});
+
+test('a vote turned away says the stay is too short to vote; a lost one says the connection failed; neither offers the review', async ({
+  page,
+}) => {
+  await openStayHub(page);
+  const screen = await openStayVote(page);
+
+  const lift = await failing(page, '/customerHotelRate/sendRate', { status: 403, body: '{"code":403}' });
+  await voteStay(page, screen, 5);
+  await expectToast(page, 'Oops. You must have been on vacation for at least 4 days to vote. Try again tomorrow!');
+  await expectScreenAccessible(page);
+  await lift();
+
+  await failing(page, '/customerHotelRate/sendRate', 'lost');
+  await voteStay(page, screen, 5);
+  await expectToast(page, 'Connection error, please try again.');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Vote On Social' })).toHaveCount(0);
 });

@@ -7,6 +7,7 @@ import {
   openWeekActivitiesFromHub,
 } from './helpers/activities';
 import { resetBackend } from './helpers/backend';
+import { failing } from './helpers/failing';
 import { openStayHub } from './helpers/stay';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -33,4 +34,34 @@ test('a guest joins today’s activity for 2 people and leaves it again', async 
   await expectToast(page, 'Partecipation deleted!');
   await expect(yoga).not.toContainText('YOU ARE REGISTERED');
   await expectScreenAccessible(page);
+});
+
+test('a sign-up answered with an empty record counts as added; one turned away naming code 402 says the day cannot be booked', async ({
+  page,
+}) => {
+  await openStayHub(page);
+  const screen = await openWeekActivitiesFromHub(page);
+  const yoga = activityItem(screen, 'Sunset yoga');
+  await expect(yoga).toBeVisible();
+  const lists: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/getHotelWeekActivities?')) lists.push(request.url());
+  });
+
+  const lift = await failing(page, '/addHotelWeekActivities', { status: 200, body: '{}' });
+  await chooseOption(yoga, 'Sunset yoga', 'Partecipate');
+  await page.locator('ion-alert').getByPlaceholder('Number of Participants').fill('2');
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await expectToast(page, 'Partecipation added!');
+  await expect.poll(() => lists.length).toBe(1);
+  await expectScreenAccessible(page);
+  await lift();
+
+  await failing(page, '/addHotelWeekActivities', { status: 500, body: '{"code":402}' });
+  await chooseOption(yoga, 'Sunset yoga', 'Partecipate');
+  await page.locator('ion-alert').getByPlaceholder('Number of Participants').fill('2');
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await expectToast(page, 'Oops. You cannot book for this data!');
+  await expect(yoga).not.toContainText('YOU ARE REGISTERED');
+  expect(lists).toHaveLength(1);
 });

@@ -42,6 +42,8 @@ test('a treatment booked through the wizard is listed, then moved and cancelled'
   await expectScreenAccessible(page);
 
   await swipeOpen(page, booked);
+  await expect(booked.getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expectScreenAccessible(page);
   await booked.getByRole('button', { name: 'Edit' }).click();
   const later = dayFromToday(2);
   await chooseDayAndMoment(page, later, 'Afternoon');

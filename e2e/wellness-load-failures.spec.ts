@@ -115,3 +115,13 @@ test('a hotel detail whose record fails says so in place of the name and shows i
   await detail.getByRole('button', { name: 'Spa & Wellness' }).click();
   await expect(page.locator('hotel-wellness-page').getByTestId('wellness-title')).toHaveText('Alpine Spa');
 });
+
+test('appointments answered without a list show the discount line, not a failure', async ({ page }) => {
+  await openStayHub(page);
+  await failing(page, '/getHotelWellnessCustomerAppointments', { status: 200, body: '{"data":null}' });
+  const screen = await openAppointments(page);
+  await expect(screen.getByText(/By booking your massage cycle/)).toBeVisible();
+  await expect(screen.getByText(CONNECTION_TEXT)).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await expectScreenAccessible(page);
+});

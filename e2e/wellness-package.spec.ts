@@ -16,6 +16,8 @@ test('the first session of a purchased package is booked and the next one is the
   await expectScreenAccessible(page);
 
   await swipeOpen(page, pack);
+  await expect(pack.getByRole('button', { name: 'Book' })).toBeVisible();
+  await expectScreenAccessible(page);
   await pack.getByRole('button', { name: 'Book' }).click();
   const wizard = page.locator('hotel-wellness-create-appointment-page');
   await expect(wizard.getByTestId('session-counter')).toHaveText('Session 1/5');

@@ -11,19 +11,29 @@ async function routed(
   return () => page.unroute(matches);
 }
 
+/** An answer the backend gives in place of its own: a status with its body. */
+export interface StandInAnswer {
+  status: number;
+  body: string;
+}
+
 /**
  * Makes the backend's answers at addresses ending in `paths` fail, as a server fault or as a lost
- * connection, until the returned function lifts it.
+ * connection, or come as the answer given, until the returned function lifts it.
  */
 export function failing(
   page: Page,
   paths: string | string[],
-  fail: 'server' | 'lost' = 'server',
+  fail: 'server' | 'lost' | StandInAnswer = 'server',
 ): Promise<() => Promise<void>> {
-  return routed(page, paths, (route) => (fail === 'server' ? route.fulfill({ status: 500, body: '' }) : route.abort()));
+  return routed(page, paths, (route) => {
+    if (fail === 'lost') return route.abort();
+    const { status, body } = fail === 'server' ? { status: 500, body: '' } : fail;
+    return route.fulfill({ status, body, contentType: 'application/json' });
+  });
 }
 
 /** Makes the backend answer at addresses ending in `paths` with the JSON text `body` (HTTP 200), until lifted. */
 export function answering(page: Page, paths: string | string[], body: string): Promise<() => Promise<void>> {
-  return routed(page, paths, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  return failing(page, paths, { status: 200, body });
 }

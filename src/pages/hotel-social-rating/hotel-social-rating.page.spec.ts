@@ -62,8 +62,14 @@ describe('HotelSocialRatingPae', () => {
   it.each<[string, (r: TestRequest) => void, string[]]>([
     ['refused', (r) => r.flush('{"code":400}'), ['social-rating-send-error']],
     ['turned away with a 401', (r) => r.flush('', { status: 401, statusText: 'U' }), ['social-rating-send-error']],
-    ['answered with null', (r) => r.flush('null'), [CONNECTION_TEXT]],
-    ['answered with {}', (r) => r.flush('{}'), [CONNECTION_TEXT]],
+    // only code 200 is an accepted review: whatever else the backend answers is its refusal
+    ['answered with null', (r) => r.flush('null'), ['social-rating-send-error']],
+    ['answered with {}', (r) => r.flush('{}'), ['social-rating-send-error']],
+    [
+      'turned away by a server fault naming its code',
+      (r) => r.flush('{"code":409}', { status: 500, statusText: 'E' }),
+      ['social-rating-send-error'],
+    ],
     ['met by a server fault', (r) => r.flush('', { status: 500, statusText: 'E' }), [CONNECTION_TEXT]],
     ['lost', (r) => r.error(new ProgressEvent('error')), [CONNECTION_TEXT]],
   ])('a review %s keeps the page, the offer and the form', async (_, answer, shown) => {

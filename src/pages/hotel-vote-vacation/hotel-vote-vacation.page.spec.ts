@@ -99,14 +99,30 @@ describe('HotelVoteVacationPage', () => {
       (r) => r.flush('', { status: 500, statusText: 'E' }),
       CONNECTION_TEXT,
     ],
-    ['a vote of 5 answered null', 5, stay, (r) => r.flush('null'), CONNECTION_TEXT],
-    ['a vote of 5 answered {}', 5, stay, (r) => r.flush('{}'), CONNECTION_TEXT],
+    [
+      'a vote of 5 met by an error page',
+      5,
+      stay,
+      (r) => r.flush('<html>', { status: 502, statusText: 'E' }),
+      CONNECTION_TEXT,
+    ],
+    ['a vote of 5 answered with what is not JSON', 5, stay, (r) => r.flush('<html>'), CONNECTION_TEXT],
+    // every JSON answer but the success is the backend's refusal
+    ['a vote of 5 answered null', 5, stay, (r) => r.flush('null'), 'error-vote-vacation'],
+    ['a vote of 5 answered {}', 5, stay, (r) => r.flush('{}'), 'error-vote-vacation'],
+    [
+      'a vote of 5 turned away with its body',
+      5,
+      stay,
+      (r) => r.flush('{"code":400,"message":"too early"}', { status: 400, statusText: 'U' }),
+      'error-vote-vacation',
+    ],
     [
       'a vote of 5 with a refused token',
       5,
       stay,
       (r) => r.flush('', { status: 401, statusText: 'U' }),
-      'error-rate-saved',
+      'error-vote-vacation',
     ],
   ])('%s offers nothing more', async (_, stars, record, answer, toast) => {
     build(record);

@@ -21,7 +21,7 @@ import {
   VotedStay,
   offersSocialReview,
   questionnaireAddress,
-  judgeVote,
+  voteAccepted,
   voteOffersReview,
 } from './hotel-vote-vacation.rules';
 
@@ -94,12 +94,10 @@ export class HotelVoteVacationPage {
       const closeLoading = await presentLoading(this.loadings);
       const { outcome } = await actionOutcome(
         () => this.MyHolidayService.sendRate(this.idToken, this.myHoliday()?.ID, stars),
-        judgeVote,
+        voteAccepted,
       ).finally(closeLoading);
       if (outcome === 'connection') return this.toast('loginpage.AlertError.connErr');
-      // the four-day text speaks for the backend's refusal alone
-      if (outcome === 'refused') return this.toast('error-vote-vacation');
-      if (outcome === 'rejected') return this.toast('error-rate-saved');
+      if (outcome !== 'done') return this.toast('error-vote-vacation');
       this.toast('rate-saved');
       if (!voteOffersReview(stars, this.myHoliday())) return;
       await this.offerSocialReview();

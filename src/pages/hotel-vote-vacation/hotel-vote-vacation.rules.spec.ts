@@ -1,11 +1,5 @@
 import { PUBLIC_URL } from '../../config/env';
-import {
-  judgeVote,
-  offersSocialReview,
-  questionnaireAddress,
-  voteAccepted,
-  voteOffersReview,
-} from './hotel-vote-vacation.rules';
+import { offersSocialReview, questionnaireAddress, voteAccepted, voteOffersReview } from './hotel-vote-vacation.rules';
 
 describe('the questionnaire offers the social review', () => {
   it.each<[unknown, boolean]>([
@@ -27,21 +21,13 @@ describe('a vote', () => {
     [{ data: 1 }, true],
     [{ data: '1' }, true],
     [{ data: false }, false],
+    [{ data: null }, false],
+    [{ data: 'yes' }, false],
     [{}, false],
+    [[], false],
     [null, false],
   ])('answered %j is accepted: %s', (answer, accepted) => {
     expect(voteAccepted(answer)).toBe(accepted);
-  });
-
-  it.each([
-    [{ data: true }, true],
-    [{ data: false }, false],
-    [{ data: null }, false],
-    [{}, null],
-    [null, null],
-    [[], null],
-  ])('the vote answer %j is judged %s', (answer, verdict) => {
-    expect(judgeVote(answer)).toBe(verdict);
   });
 
   const withAddress = { ID: 1, trip_advisor: { rate_url: 'https://www.tripadvisor.com/x' } };

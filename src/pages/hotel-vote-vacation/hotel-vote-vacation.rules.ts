@@ -15,15 +15,9 @@ export function offersSocialReview(answer: unknown): boolean {
   return Number.isFinite(mark) && mark >= 9;
 }
 
-/** The vote was accepted: `data` true, 1 or "1". */
+/** The vote was accepted: `data` true, 1 or "1"; any other answer is a refusal. */
 export function voteAccepted(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && isYes((answer as { data?: unknown }).data);
-}
-
-/** Accepted, refused (a `data` that is not yes), or no answer at all (no `data`). */
-export function judgeVote(answer: unknown): boolean | null {
-  if (typeof answer !== 'object' || answer === null || !('data' in answer)) return null;
-  return voteAccepted(answer);
 }
 
 /** Whether the stay's hotel has a page at the outside review site. */

@@ -131,6 +131,7 @@ describe('the toast of a refused sign-up on the week page', () => {
   it.each<[string, unknown, string]>([
     ['code 401', refused(401, '{"code":401}'), 'error-appointment-date'],
     ['code 402 as a text', refused(402, '{"code":"402"}'), 'error-appointment-date'],
+    ['code 401 with a server fault', refused(500, '{"code":401}'), 'error-appointment-date'],
     ['another code', refused(409, '{"code":409}'), 'week-activity-add-error'],
     ['a body that is no JSON', refused(502, '<html>'), 'week-activity-add-error'],
     ['a JSON list', refused(400, '[401]'), 'week-activity-add-error'],
@@ -142,20 +143,18 @@ describe('the toast of a refused sign-up on the week page', () => {
 });
 
 describe('a sign-up or withdrawal answer', () => {
-  it.each<[unknown, boolean | null]>([
+  // its content is not examined: only an empty answer is no success
+  it.each<[unknown, boolean]>([
     [{ status: true, id: 90 }, true],
-    [{ status: 1 }, true],
-    [{ id: 90 }, true],
+    [{ status: false }, true],
+    [{}, true],
+    [[], true],
     ['ok', true],
     [1, true],
     [false, false],
-    [{ status: false }, false],
-    [{ status: '0' }, false],
-    [null, null],
-    ['', null],
-    [0, null],
-    [{}, null],
-    [[], null],
+    [null, false],
+    ['', false],
+    [0, false],
   ])('%j is judged %s', (answer, verdict) => {
     expect(judgeParticipation(answer)).toBe(verdict);
   });

@@ -1,4 +1,5 @@
-import { isPresent, isYes, nonEmptyText } from '../../services/records';
+import { FailedAnswer } from '../../services/api.service';
+import { isPresent, nonEmptyText } from '../../services/records';
 import { ActivityTexts, HotelWeekActivityModel } from './hotel-week-activities.models';
 
 export type TextField = keyof ActivityTexts;
@@ -122,34 +123,13 @@ export function peopleCount(typed: unknown): number | null {
   return Number.isSafeInteger(count) && count >= 1 ? count : null;
 }
 
-/**
- * A sign-up or withdrawal answer: done, refused (`false`, or a `status` that is not yes), or no
- * answer at all (`null`, an empty text, an empty record or list), which is no success either.
- */
-export function judgeParticipation(answer: unknown): boolean | null {
-  if (answer === false) return false;
-  if (!isPresent(answer)) return null;
-  if (typeof answer !== 'object' || answer === null) return true;
-  if (Object.keys(answer).length === 0) return null;
-  return 'status' in answer ? isYes((answer as { status?: unknown }).status) : true;
-}
-
-/** The `code` of a failed answer's JSON body, as a number or a text; undefined without one. */
-export function bodyCode(failure: unknown): number | undefined {
-  const body = (failure as { body?: unknown } | null)?.body;
-  if (typeof body !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(body);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-    const code = Number((parsed as { code?: unknown }).code);
-    return Number.isFinite(code) ? code : undefined;
-  } catch {
-    return undefined;
-  }
+/** A sign-up or withdrawal is done by any answer but an empty one (null, false, 0, the empty text). */
+export function judgeParticipation(answer: unknown): boolean {
+  return isPresent(answer);
 }
 
 /** The week page's toast for a refused sign-up: codes 401 and 402 name a day that cannot be booked. */
 export function signUpErrorKey(failure: unknown): string {
-  const code = bodyCode(failure);
+  const code = failure instanceof FailedAnswer ? failure.errorCode() : undefined;
   return code === 401 || code === 402 ? 'error-appointment-date' : 'week-activity-add-error';
 }

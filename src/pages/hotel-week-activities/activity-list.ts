@@ -4,8 +4,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
-import { ActionOutcome, actionOutcome } from '../../services/action-outcome';
-import { LoadState, usable } from '../../services/load-state';
+import { actionOutcome } from '../../services/action-outcome';
+import { LoadState } from '../../services/load-state';
 import { Overlays } from '../../services/overlays';
 import { presentLoading } from '../../services/page-load';
 import { TapGuard } from '../../services/tap-guard';
@@ -54,7 +54,7 @@ export abstract class ActivityListPage {
 
   /** The records of the answer, or null after a failure, which the load state then holds. */
   protected async loadActivities(request: () => Promise<unknown>): Promise<HotelWeekActivityModel[] | null> {
-    const loaded = await this.listLoad.run(async () => usable(await request(), activitiesOf, 'activities'));
+    const loaded = await this.listLoad.run(async () => activitiesOf(await request()));
     return loaded ? loaded.value : null;
   }
 
@@ -126,7 +126,7 @@ export abstract class ActivityListPage {
       this.typedPeople.set(record.id, typed);
       if (result.outcome === 'refused') return this.toast('week-activity-add-error');
       if (result.outcome === 'rejected') return this.signUpRefused(result.failure);
-      return this.connectionLost(result);
+      return this.overlays.connectionToast();
     }
     this.typedPeople.delete(record.id);
     this.toast('week-activity-added');
@@ -140,16 +140,10 @@ export abstract class ActivityListPage {
         () => this.service.deleteParticipation(this.idToken, record.customer?.id),
         judgeParticipation,
       ).finally(closeLoading);
-      if (result.outcome === 'connection') return this.connectionLost(result);
+      if (result.outcome === 'connection') return this.overlays.connectionToast();
       if (result.outcome !== 'done') return this.toast('week-activity-delete-error');
       this.toast('week-activity-deleted');
       await this.reload();
     });
-  }
-
-  /** An answer that says nothing may hide a change that was made: the reloaded list shows which. */
-  private async connectionLost(result: { outcome: ActionOutcome; answer?: unknown }): Promise<void> {
-    await this.overlays.connectionToast();
-    if ('answer' in result) await this.reload();
   }
 }

@@ -5,7 +5,7 @@ import { ENV } from '../../config/env';
 import { HotelWeekActivitiesListPage } from '../hotel-week-activities-list/hotel-week-activities-list.page';
 import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { answering, requestTo } from '../../testing/requests';
 import { ActivityListPage } from './activity-list';
@@ -45,10 +45,8 @@ const SCREENS: Array<[string, Type<ListScreen>, string]> = [
   ['one day’s activities', HotelWeekActivitiesListPage, 'week-activity-add-error'],
 ];
 
-const LOAD_CASES: Array<[string, Answer, 'connection' | 'refused']> = [
-  ...FAILED_LOADS,
-  ['data that is no list', listOf('x'), 'connection'],
-];
+/** Answers that hold no list of records: the day or period has nothing to show. */
+const NO_LIST: Array<[string, Answer]> = [...SHAPE_FAULTS, ['data that is no list', listOf('x')]];
 
 describe.each(SCREENS)('%s', (_screen, component, dateRefusal) => {
   let env: TestPlatform;
@@ -99,7 +97,12 @@ describe.each(SCREENS)('%s', (_screen, component, dateRefusal) => {
       expect([page.listLoad.failure(), page.hotelWeekActivities(), env.overlays.openLoadings()]).toEqual([null, [], 0]);
     });
 
-    it.each(LOAD_CASES)('%s shows the failure in place of the list, with no toast', async (_, answer, failure) => {
+    it.each(NO_LIST)('%s is an empty list too', async (_, answer) => {
+      await open(answer);
+      expect([page.listLoad.failure(), page.hotelWeekActivities(), toasts()]).toEqual([null, [], []]);
+    });
+
+    it.each(FAILED_LOADS)('%s shows the failure in place of the list, with no toast', async (_, answer, failure) => {
       await open(answer);
       expect([page.listLoad.failure(), page.hotelWeekActivities(), env.overlays.openLoadings()]).toEqual([
         failure,
@@ -119,15 +122,17 @@ describe.each(SCREENS)('%s', (_screen, component, dateRefusal) => {
   describe('signing up', () => {
     it.each<[string, Answer, string[], boolean]>([
       ['done', (r) => r.flush('{"status":true,"id":90}'), ['week-activity-added'], true],
+      // any answer but an empty one is done, whatever it holds
+      ['answered with {}', (r) => r.flush('{}'), ['week-activity-added'], true],
+      ['answered with a status that is not yes', (r) => r.flush('{"status":false}'), ['week-activity-added'], true],
       ['refused with false', (r) => r.flush('false'), ['week-activity-add-error'], false],
-      ['refused with a status that is not yes', (r) => r.flush('{"status":false}'), ['week-activity-add-error'], false],
+      ['answered with null', (r) => r.flush('null'), ['week-activity-add-error'], false],
       ['turned away with code 402', status(402, '{"code":402}'), [dateRefusal], false],
+      ['met by a server fault naming code 402', status(500, '{"code":402}'), [dateRefusal], false],
       ['turned away as full', status(409, '{"code":409}'), ['week-activity-add-error'], false],
       ['met by a server fault', status(500), [CONNECTION_TEXT], false],
+      ['met by an error page', status(502, '<html>'), [CONNECTION_TEXT], false],
       ['lost', lost, [CONNECTION_TEXT], false],
-      // the sign-up may have been made: the list is asked again to show it
-      ['answered with null', (r) => r.flush('null'), [CONNECTION_TEXT], true],
-      ['answered with {}', (r) => r.flush('{}'), [CONNECTION_TEXT], true],
     ])('%s: the guest is told %j, the list reloaded: %s', async (_, answer, shown, reload) => {
       await open();
       expect(await tap(page.addParticipation(yoga, 2), ADD, answer)).toEqual({ reloaded: reload });
@@ -177,18 +182,12 @@ describe.each(SCREENS)('%s', (_screen, component, dateRefusal) => {
   describe('withdrawing', () => {
     it.each<[string, Answer, string[], boolean]>([
       ['done', (r) => r.flush('{"status":true}'), ['week-activity-deleted'], true],
-      [
-        'refused with a status that is not yes',
-        (r) => r.flush('{"status":false}'),
-        ['week-activity-delete-error'],
-        false,
-      ],
+      ['answered with {}', (r) => r.flush('{}'), ['week-activity-deleted'], true],
+      ['answered with null', (r) => r.flush('null'), ['week-activity-delete-error'], false],
       ['turned away with a 401', status(401), ['week-activity-delete-error'], false],
       ['turned away with a 404', status(404, '{"code":404}'), ['week-activity-delete-error'], false],
       ['met by a server fault', status(500), [CONNECTION_TEXT], false],
       ['lost', lost, [CONNECTION_TEXT], false],
-      ['answered with null', (r) => r.flush('null'), [CONNECTION_TEXT], true],
-      ['answered with {}', (r) => r.flush('{}'), [CONNECTION_TEXT], true],
     ])('%s: the guest is told %j, the list reloaded: %s', async (_, answer, shown, reload) => {
       await open(listOf([joined]));
       expect(await tap(page.deleteParticipation(joined), REMOVE, answer)).toEqual({ reloaded: reload });

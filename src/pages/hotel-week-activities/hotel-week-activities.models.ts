@@ -39,10 +39,10 @@ export interface HotelStayParams {
   protocol?: unknown;
 }
 
-/** The records of a list answer (an empty period gives none); null for an answer that holds no list. */
-export function activitiesOf(answer: unknown): HotelWeekActivityModel[] | null {
+/** The records of a list answer; an answer without a `data` list holds none, as an empty period does. */
+export function activitiesOf(answer: unknown): HotelWeekActivityModel[] {
   const data = (answer as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) return null;
+  if (!Array.isArray(data)) return [];
   return data.filter((row): row is HotelWeekActivityModel => typeof row === 'object' && row !== null);
 }
 

@@ -60,10 +60,14 @@ describe('HotelWeekActivitiesPage', () => {
       http.expectNone(requestTo(LIST));
     });
 
-    it('an empty period shows no-results with the indicator closed', async () => {
-      await answering(http, page.ionViewWillEnter(), LIST, listOf([]));
-      expect(page.noResults()).toBe(true);
-      expect(page.hotelWeekActivities()).toEqual([]);
+    it.each<[string, (r: TestRequest) => void]>([
+      ['an empty period', listOf([])],
+      ['null', (r) => r.flush('null')],
+      ['{}', (r) => r.flush('{}')],
+      ['data null', listOf(null)],
+    ])('%s shows no-results with the indicator closed', async (_, answer) => {
+      await answering(http, page.ionViewWillEnter(), LIST, answer);
+      expect([page.noResults(), page.listLoad.failure(), page.hotelWeekActivities()]).toEqual([true, null, []]);
       expect(env.overlays.openLoadings()).toBe(0);
     });
 
@@ -96,11 +100,18 @@ describe('HotelWeekActivitiesPage', () => {
     it('a month that fails to load shows the failure above an empty calendar; "Try again" asks for that month', async () => {
       await open();
       page.status.set('3');
-      await answering(http, page.onRangeChanged('2027-05'), LIST, (r) => r.flush('null'));
+      await answering(http, page.onRangeChanged('2027-05'), LIST, fail(503, ''));
       expect([page.listLoad.failure(), page.monthEvents(), page.noResults()]).toEqual(['connection', [], false]);
       const again = await answering(http, page['reload'](), LIST, listOf([yoga]));
       expect(path(again)).toContain('filter_date=3&month=2027-05-01');
       expect([page.listLoad.failure(), page.monthEvents().length]).toEqual([null, 1]);
+    });
+
+    it('a month answered without data shows the calendar without events and no failure', async () => {
+      await open();
+      page.status.set('3');
+      await answering(http, page.onRangeChanged('2027-05'), LIST, (r) => r.flush('{}'));
+      expect([page.listLoad.failure(), page.monthEvents()]).toEqual([null, []]);
     });
 
     it('tapping a day with events opens its list; a day without events does nothing', async () => {
@@ -159,6 +170,8 @@ describe('HotelWeekActivitiesPage', () => {
       ['a false answer', (r) => r.flush('false'), 'week-activity-add-error'],
       ['a refusal with code 402 as a text', fail(402, '{"code":"402"}'), 'error-appointment-date'],
       ['a refusal with code 401', fail(401, '{"code":401}'), 'error-appointment-date'],
+      ['a server fault naming code 401', fail(500, '{"code":401}'), 'error-appointment-date'],
+      ['a refusal without a code', fail(400, '{"message":"full"}'), 'week-activity-add-error'],
       ['an error page', fail(502, '<html>'), 'loginpage.AlertError.connErr'],
     ])('%s shows its toast and reloads nothing', async (_, answer, toast) => {
       await open();

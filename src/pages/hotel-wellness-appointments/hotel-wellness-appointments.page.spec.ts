@@ -25,22 +25,9 @@ const massage = {
 };
 const pack = { treatment_id: 12, treatment: { name: 'Path', sessions: 5 }, remaining_sessions: 3 };
 
-/** An action's answers: the HTTP faults with the toast each shows, and the readable answers that say nothing. */
-function actionCases(refusal: string, reloadOnSilence: boolean): Array<[string, Answer, string[], boolean]> {
-  return [
-    ...LOAD_FAULTS.map(([name, answer, kind]): [string, Answer, string[], boolean] => [
-      name,
-      answer,
-      [kind === 'connection' ? CONNECTION_TEXT : refusal],
-      false,
-    ]),
-    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string[], boolean] => [
-      name,
-      answer,
-      [CONNECTION_TEXT],
-      reloadOnSilence,
-    ]),
-  ];
+/** An action's HTTP faults, each with the toast it shows: the connection toast where no answer came, else `refusal`. */
+function actionFaults(refusal: string): Array<[string, Answer, string[]]> {
+  return LOAD_FAULTS.map(([name, answer, kind]) => [name, answer, [kind === 'connection' ? CONNECTION_TEXT : refusal]]);
 }
 
 describe('HotelWellnessAppointmentsPage', () => {
@@ -99,7 +86,26 @@ describe('HotelWellnessAppointmentsPage', () => {
         expect([page.noResults(), page.listLoad.failure(), list()]).toEqual([true, null, [record]]);
       });
 
-      it.each<[string, Answer, LoadFailure]>([...FAILED_LOADS, ['data that is no list', data('x'), 'connection']])(
+      it.each<[string, Answer]>([
+        ['an empty object', (r) => r.flush('{}')],
+        ['data null', data(null)],
+        ['data that is no list', data('x')],
+      ])('%s shows the empty line too, and keeps the earlier list', async (_case, answer) => {
+        await answering(http, load(), url, data([record]));
+        await answering(http, load(), url, answer);
+        expect([page.noResults(), page.listLoad.failure(), list()]).toEqual([true, null, [record]]);
+      });
+
+      it('null leaves the line and the list as they were', async () => {
+        await answering(http, load(), url, data([]));
+        await answering(http, load(), url, (r) => r.flush('null'));
+        expect([page.noResults(), page.listLoad.failure()]).toEqual([true, null]);
+        await answering(http, load(), url, data([record]));
+        await answering(http, load(), url, (r) => r.flush('null'));
+        expect([page.noResults(), page.listLoad.failure(), list()]).toEqual([false, null, [record]]);
+      });
+
+      it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
         '%s shows the failure in place of the empty line, with no toast',
         async (_case, answer, failure) => {
           await answering(http, load(), url, data([record]));
@@ -132,13 +138,16 @@ describe('HotelWellnessAppointmentsPage', () => {
       expect(page.noResults()).toBe(true);
     });
 
-    // an answer that says nothing may hide a cancellation that was made: the list is asked again
-    it.each([
-      ['refused with another code', code(500), ['AlertError.title'], false],
-      ...actionCases('AlertError.title', true),
-    ])('%s: the guest is told %j, the list reloaded: %s', async (_, answer, shown, reload) => {
+    it.each<[string, Answer, string[]]>([
+      ['refused with another code', code(500), ['AlertError.title']],
+      ['answered {}', (r) => r.flush('{}'), ['AlertError.title']],
+      ['answered with data null', data(null), ['AlertError.title']],
+      // an empty answer says nothing, and nothing is shown
+      ['answered null', (r) => r.flush('null'), []],
+      ...actionFaults('AlertError.title'),
+    ])('%s: the guest is told %j, and the list stays', async (_, answer, shown) => {
       await answering(http, page.ionViewWillEnter(), APPOINTMENTS, data([massage]));
-      expect(await tap(page.deleteAppointment(massage), REMOVE, answer)).toEqual({ reloaded: reload });
+      expect(await tap(page.deleteAppointment(massage), REMOVE, answer)).toEqual({ reloaded: false });
       expect(toasts()).toEqual(shown);
       expect([page.appointments(), env.overlays.openLoadings()]).toEqual([[massage], 0]);
     });
@@ -184,13 +193,14 @@ describe('HotelWellnessAppointmentsPage', () => {
       expect([toasts(), env.overlays.openLoadings()]).toEqual([['rate-saved'], 0]);
     });
 
-    it.each([['refused', code(400), ['error-rate-saved'], false], ...actionCases('error-rate-saved', false)])(
-      '%s: the guest is told %j',
-      async (_, answer, shown) => {
-        await rate(5, 'Lovely', answer);
-        expect([toasts(), env.overlays.openLoadings()]).toEqual([shown, 0]);
-      },
-    );
+    it.each<[string, Answer, string[]]>([
+      ['refused', code(400), ['error-rate-saved']],
+      ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string[]] => [name, answer, ['error-rate-saved']]),
+      ...actionFaults('error-rate-saved'),
+    ])('%s: the guest is told %j', async (_, answer, shown) => {
+      await rate(5, 'Lovely', answer);
+      expect([toasts(), env.overlays.openLoadings()]).toEqual([shown, 0]);
+    });
 
     it('a rating that fails keeps the comment for the next opening, until it is sent', async () => {
       await rate(5, 'Lovely', (r) => r.error(new ProgressEvent('error')));
@@ -262,6 +272,19 @@ describe('HotelWellnessAppointmentsPage', () => {
         { kind: 'push', page: 'HotelWellnessPage', params: { hotelWellness: { id: 2, title: 'Spa' } } },
       ]);
       expect([toasts(), env.overlays.openLoadings()]).toEqual([[], 0]);
+    });
+
+    it.each<[string, string, unknown[]]>([
+      [
+        'an empty object opens the centre with it',
+        '{}',
+        [{ kind: 'push', page: 'HotelWellnessPage', params: { hotelWellness: {} } }],
+      ],
+      ['null opens nothing', 'null', []],
+      ['false opens nothing', 'false', []],
+    ])('%s, with no toast', async (_, body, moves) => {
+      await answering(http, page.goToHotelWellness(), CENTRE, (r) => r.flush(body));
+      expect([env.nav.moves, toasts()]).toEqual([moves, []]);
     });
 
     it.each(FAILED_LOADS)('%s opens nothing and says why', async (_, answer, failure) => {

@@ -8,7 +8,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -21,10 +20,11 @@ import { LoadFailureComponent } from '../../components/load-failure/load-failure
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { actionOutcome, judgeCode } from '../../services/action-outcome';
-import { LoadState, usable } from '../../services/load-state';
+import { LoadState } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
 import { presentLoading, storedToken } from '../../services/page-load';
+import { isPresent } from '../../services/records';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
 import { TapGuard } from '../../services/tap-guard';
 import { Utilities } from '../../services/utilities';
@@ -34,7 +34,6 @@ import {
   TreatmentRecord,
   dataRecords,
   treatmentText,
-  wellnessCentreOf,
 } from '../hotel-wellness/hotel-wellness.models';
 import { HotelWellnessService } from '../hotel-wellness/hotel-wellness.service';
 import { appointmentDay, hasSessionsLeft, hasStarted } from './hotel-wellness-appointments.rules';
@@ -53,7 +52,6 @@ export type WellnessSegment = '1' | '2';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonList,
     IonItemSliding,
     IonItem,
     IonItemOptions,
@@ -130,19 +128,22 @@ export class HotelWellnessAppointmentsPage {
     return this.load((token, lang) => this.service.getPackages(token, this.hotelcode(), lang), this.packages);
   }
 
-  /** A list answer with records replaces the list; an empty one flags the segment and keeps the list. */
+  /**
+   * A list answer with records replaces the list; one without flags the segment empty and keeps the
+   * list; no answer at all (null) leaves both as they were.
+   */
   private async load<T>(
     request: (token: string | null, lang: string) => Promise<unknown>,
     list: { set(value: T[]): void },
   ): Promise<void> {
     const token = await this.token();
     const closeLoading = await presentLoading(this.loadings);
-    const loaded = await this.listLoad
-      .run(async () => usable(await request(token, this.platform.languageTag()), dataRecords<T>, 'wellness list'))
-      .finally(closeLoading);
+    const loaded = await this.listLoad.run(() => request(token, this.platform.languageTag())).finally(closeLoading);
     if (!loaded) return this.noResults.set(false);
-    this.noResults.set(loaded.value.length === 0);
-    if (loaded.value.length > 0) list.set(loaded.value);
+    if (!isPresent(loaded.value)) return;
+    const records = dataRecords<T>(loaded.value);
+    this.noResults.set(records.length === 0);
+    if (records.length > 0) list.set(records);
   }
 
   getTransProperty(item: TreatmentRecord, name: 'name' | 'description'): string {
@@ -182,7 +183,7 @@ export class HotelWellnessAppointmentsPage {
     this.toast('error-rate-saved');
   }
 
-  /** Cancels at once: no confirmation is asked. */
+  /** Cancels at once: no confirmation is asked. An empty answer (null) says nothing, and nothing is shown. */
   deleteAppointment(appointment: HotelWellnessAppointmentModel): Promise<void> {
     return this.taps.run(async () => {
       const token = await this.token();
@@ -191,12 +192,8 @@ export class HotelWellnessAppointmentsPage {
         () => this.service.deleteAppointment(token, { id: appointment.id }),
         judgeCode,
       ).finally(closeLoading);
-      if (result.outcome === 'connection') {
-        await this.overlays.connectionToast();
-        // an answer that says nothing may hide a cancellation that was made: the reloaded list shows which
-        if ('answer' in result) await this.getAppointments();
-        return;
-      }
+      if (result.outcome === 'connection') return this.overlays.connectionToast();
+      if (result.outcome === 'refused' && !isPresent(result.answer)) return;
       if (result.outcome !== 'done') return this.toast('AlertError.title');
       this.toast('appointment-deleted');
       await this.getAppointments();
@@ -216,18 +213,21 @@ export class HotelWellnessAppointmentsPage {
     return this.openWizard({});
   }
 
-  /** Only a centre's record opens its page; a refusal has the page's own toast, no answer the connection one. */
+  /**
+   * Any answer but an absent one (null, false, 0, the empty text) is the centre's record and opens
+   * its page; an absent one opens nothing. A refusal has the page's own toast, no answer the connection one.
+   */
   goToHotelWellness(): Promise<void> {
     return this.taps.run(async () => {
       const token = await this.token();
       const closeLoading = await presentLoading(this.loadings);
       const result = await actionOutcome(
         () => this.service.getHotelWellness(token, this.hotelcode(), this.platform.languageTag()),
-        (answer) => (wellnessCentreOf(answer) ? true : null),
+        isPresent,
       ).finally(closeLoading);
       if (result.outcome === 'connection') return this.overlays.connectionToast();
-      if (result.outcome !== 'done') return this.toast('AlertError.title');
-      await this.nav.push('HotelWellnessPage', { hotelWellness: result.answer });
+      if (result.outcome === 'rejected') return this.toast('AlertError.title');
+      if (result.outcome === 'done') await this.nav.push('HotelWellnessPage', { hotelWellness: result.answer });
     });
   }
 

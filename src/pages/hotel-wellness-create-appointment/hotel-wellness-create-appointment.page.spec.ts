@@ -22,15 +22,18 @@ const pack = { treatment_id: 12, treatment: { name: 'Path', sessions: 5 }, remai
 const booked = { id: 5, treatment_id: 11, date: '2027-07-05', hour_start: '10:00', treatment: { name: 'Massage' } };
 const twoSlots = { code: 200, items: { '0': { start: '09:00', end: '09:50' }, '1': { start: '10:00', end: '10:50' } } };
 
-/** The faults of a request a tap sends: the connection toast, or `refusal` for an error status; no answer, the connection toast. */
-function tapFaults(refusal: string): Array<[string, Answer, string]> {
+/**
+ * The faults of a request a tap sends, with the toasts each shows: the connection toast where no
+ * answer came, `refusal` for an error status, and `unsaid` for a 2xx answer that names no code.
+ */
+function tapFaults(refusal: string, unsaid: string[]): Array<[string, Answer, string[]]> {
   return [
-    ...LOAD_FAULTS.map(([name, answer, kind]): [string, Answer, string] => [
+    ...LOAD_FAULTS.map(([name, answer, kind]): [string, Answer, string[]] => [
       name,
       answer,
-      kind === 'connection' ? CONNECTION_TEXT : refusal,
+      [kind === 'connection' ? CONNECTION_TEXT : refusal],
     ]),
-    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string] => [name, answer, CONNECTION_TEXT]),
+    ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string[]] => [name, answer, unsaid]),
   ];
 }
 
@@ -116,15 +119,24 @@ describe('HotelWellnessCreateAppointmentPage', () => {
       expect(env.overlays.openLoadings()).toBe(0);
     });
 
-    it.each<[string, Answer, LoadFailure]>([
-      ...FAILED_LOADS,
-      ['data that is no list', (r) => r.flush('{"data":"x"}'), 'connection'],
-    ])('%s shows the failure in place of no-results, on the list', async (_, answer, failure) => {
-      build();
-      await answering(http, page.ionViewWillEnter(), TREATMENTS, answer);
-      expect([page.noResults(), page.catalogueLoad.failure(), page.showStep()]).toEqual([false, failure, 0]);
-      expect([toasts(), env.overlays.openLoadings()]).toEqual([[], 0]);
-    });
+    it.each<[string, Answer]>([...SHAPE_FAULTS, ['data that is no list', (r) => r.flush('{"data":"x"}')]])(
+      '%s is an empty catalogue too',
+      async (_, answer) => {
+        build();
+        await answering(http, page.ionViewWillEnter(), TREATMENTS, answer);
+        expect([page.noResults(), page.catalogueLoad.failure(), page.treatments()]).toEqual([true, null, []]);
+      },
+    );
+
+    it.each<[string, Answer, LoadFailure]>(FAILED_LOADS)(
+      '%s shows the failure in place of no-results, on the list',
+      async (_, answer, failure) => {
+        build();
+        await answering(http, page.ionViewWillEnter(), TREATMENTS, answer);
+        expect([page.noResults(), page.catalogueLoad.failure(), page.showStep()]).toEqual([false, failure, 0]);
+        expect([toasts(), env.overlays.openLoadings()]).toEqual([[], 0]);
+      },
+    );
 
     it('"Try again" asks for the catalogue again and lists what arrives', async () => {
       build();
@@ -164,11 +176,7 @@ describe('HotelWellnessCreateAppointmentPage', () => {
         ['appointments.error-no-available-space'],
       ],
       ['a refusal without a message', (r) => r.flush('{"code":400}'), []],
-      ...tapFaults('AlertError.title').map(([name, answer, toast]): [string, Answer, string[]] => [
-        name,
-        answer,
-        [toast],
-      ]),
+      ...tapFaults('AlertError.title', []),
     ])('%s keeps the earlier slots and shows %j', async (_, answer, shown) => {
       await openCatalogue();
       page.selectTreatment(massage);
@@ -271,17 +279,19 @@ describe('HotelWellnessCreateAppointmentPage', () => {
     expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
   });
 
-  it.each<[string, Answer, string]>([
-    ['another code', (r) => r.flush('{"code":400}'), 'AlertError.title'],
-    ['a refusal with code 401', fail(401, '{"code":401}'), 'error-appointment-date'],
-    ['a refusal with another code', fail(409, '{"code":409}'), 'AlertError.title'],
-    ...tapFaults('AlertError.title'),
-  ])('a booking met by %s shows %s and keeps the form', async (_, answer, toast) => {
+  it.each<[string, Answer, string[]]>([
+    ['another code', (r) => r.flush('{"code":400}'), ['AlertError.title']],
+    ['a refusal with code 401', fail(401, '{"code":401}'), ['error-appointment-date']],
+    ['a server fault whose body says 401', fail(500, '{"code":"401"}'), ['error-appointment-date']],
+    ['a refusal with another code', fail(409, '{"code":409}'), ['AlertError.title']],
+    ['an error page', fail(502, '<html>'), [CONNECTION_TEXT]],
+    ...tapFaults('AlertError.title', ['AlertError.title']),
+  ])('a booking met by %s shows %j and keeps the form', async (_, answer, shown) => {
     await openCatalogue();
     page.selectTreatment(massage);
     await search();
     await answering(http, page.createAppointment(page.form.getRawValue()), ADD, answer);
-    expect(toasts()).toEqual([toast]);
+    expect(toasts()).toEqual(shown);
     expect(page.form.getRawValue()).toEqual({ date: '2027-07-05', moment: '0', hour_start: '09:00' });
     expect(env.nav.moves).toEqual([]);
     expect(env.overlays.openLoadings()).toBe(0);

@@ -19,7 +19,7 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { actionOutcome, judgeCode } from '../../services/action-outcome';
 import { requiredText, validity } from '../../services/form-validity';
-import { LoadState, usable } from '../../services/load-state';
+import { LoadState } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
 import { PageBackButton } from '../../services/page-back-button';
@@ -148,7 +148,7 @@ export class HotelWellnessCreateAppointmentPage {
     const closeLoading = await presentLoading(this.loadings);
     const request = () => this.service.getTreatments(this.idToken, this.hotelcode(), this.platform.languageTag());
     const loaded = await this.catalogueLoad
-      .run(async () => usable(await request(), dataRecords<HotelWellnessTreatmentModel>, 'treatments'))
+      .run(async () => dataRecords<HotelWellnessTreatmentModel>(await request()))
       .finally(closeLoading);
     this.noResults.set(loaded?.value.length === 0);
     if (loaded && loaded.value.length > 0) this.treatments.set(loaded.value);

@@ -1,3 +1,4 @@
+import { FailedAnswer } from '../../services/api.service';
 import {
   appointmentRequest,
   bookableDays,
@@ -50,7 +51,11 @@ describe('prices', () => {
   it.each<[unknown, string]>([
     [45, '€45.00'],
     ['1234.5', '€1,234.50'],
+    [0, '€0.00'],
     [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['  ', ''],
     ['free', ''],
   ])('%j shows as %j', (price, text) => {
     expect(priceText(price)).toBe(text);
@@ -69,6 +74,8 @@ describe('a slot search answer', () => {
       { message: 'appointments.error-data-past' },
     ],
     ['a refusal with an empty message', 'refused', { code: 400, message: '' }, { message: null }],
+    ['null', 'refused', null, { message: null }],
+    ['{}', 'refused', {}, { message: null }],
     ['an error status', 'rejected', undefined, { message: 'AlertError.title' }],
   ])('%s', (_, outcome, answer, shown) => {
     expect(searchOutcome(outcome, answer)).toEqual(shown);
@@ -88,12 +95,16 @@ describe('where the wizard opens', () => {
 });
 
 describe('the toast of a failed booking', () => {
+  const failed = (status: number, body: string | null) => new FailedAnswer(status, '', body, '');
   it.each<[string, unknown, string]>([
-    ['a body with code 401', { body: '{"code":401}' }, 'error-appointment-date'],
-    ['a body with code "401"', { body: '{"code":"401"}' }, 'error-appointment-date'],
-    ['a body with another code', { body: '{"code":409}' }, 'AlertError.title'],
-    ['a body that is not JSON', { body: '401' }, 'AlertError.title'],
-    ['no body', new Error('offline'), 'AlertError.title'],
+    ['a body with code 401', failed(401, '{"code":401}'), 'error-appointment-date'],
+    ['a body with code "401"', failed(400, '{"code":"401"}'), 'error-appointment-date'],
+    ['a server fault whose body says 401', failed(500, '{"code":401}'), 'error-appointment-date'],
+    ['a body with another code', failed(401, '{"code":409}'), 'AlertError.title'],
+    ['a body without a code', failed(401, '{"message":"no"}'), 'AlertError.title'],
+    ['a body that is not JSON', failed(401, '<html>'), 'AlertError.title'],
+    ['no answer', failed(0, null), 'AlertError.title'],
+    ['a message', 'offline', 'AlertError.title'],
   ])('%s: %s', (_, failure, key) => {
     expect(bookingFailureKey(failure)).toBe(key);
   });

@@ -1,6 +1,6 @@
 import { ActionOutcome } from '../../services/action-outcome';
+import { FailedAnswer } from '../../services/api.service';
 import { formatDate } from '../../services/utilities';
-import { bodyCode } from '../hotel-week-activities/activity-item.rules';
 import {
   AppointmentRequest,
   HotelWellnessAppointmentModel,
@@ -74,9 +74,10 @@ export function formOpening(
   return pack ? { record: pack, sessions: packageSessions(pack) } : null;
 }
 
-/** The toast of a failed booking or move: a refusal whose body says 401 is a day that cannot be booked. */
+/** The toast of a failed booking or move: a body that says 401, whatever the status, is a day that cannot be booked. */
 export function bookingFailureKey(failure: unknown): string {
-  return bodyCode(failure) === 401 ? 'error-appointment-date' : 'AlertError.title';
+  const code = failure instanceof FailedAnswer ? failure.errorCode() : undefined;
+  return code === 401 ? 'error-appointment-date' : 'AlertError.title';
 }
 
 export interface BookingContext {
@@ -113,9 +114,9 @@ const euros = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 2,
 });
 
-/** A price in euros, symbol first, two decimals ("€45.00"); nothing for a missing price. */
+/** A price in euros, symbol first, two decimals ("€45.00"); nothing for a missing or blank price. */
 export function priceText(price: unknown): string {
-  if (price === null || price === undefined || price === '') return '';
+  if (price === null || price === undefined || (typeof price === 'string' && price.trim() === '')) return '';
   const number = Number(price);
   return Number.isFinite(number) ? euros.format(number) : '';
 }

@@ -106,16 +106,9 @@ export function treatmentText(
   return typeof value === 'string' ? value : '';
 }
 
-/** The records under `data`, none when it is an empty list; null when the answer holds no `data` list. */
-export function dataRecords<T>(answer: unknown): T[] | null {
+/** The records under `data`; an answer without a `data` list holds none. */
+export function dataRecords<T>(answer: unknown): T[] {
   const data = (answer as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) return null;
+  if (!Array.isArray(data)) return [];
   return data.filter((row): row is T => typeof row === 'object' && row !== null);
-}
-
-/** The centre's record in a wellness answer; null for an answer that holds none of its members. */
-export function wellnessCentreOf(answer: unknown): HotelWellnessModel | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const members: Array<keyof HotelWellnessModel> = ['id', 'title', 'text', 'images'];
-  return members.some((member) => member in answer) ? (answer as HotelWellnessModel) : null;
 }
