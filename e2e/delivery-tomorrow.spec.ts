@@ -96,3 +96,22 @@ test('a winter lunch earlier than a dish allows is refused, a later time is sent
   await expect(page.getByText('Order sent successfully!')).toBeVisible();
   expect(saves.map((s) => s['delivery_date'])).toEqual([expect.stringMatching(/ 12:45:00$/)]);
 });
+
+test('a winter lunch of cold dishes comes from mid-morning, among the first times offered', async ({ page }) => {
+  const saves = recordRequests(page, /saveCustomerTomorrowMenu/);
+  await openOrderHub(page, GUESTS.inStay, todayAt('16:00'));
+  await openDeliveryToday(page);
+  await openDeliveryEditor(page, false);
+  await chooseTab(page, 'Lunch', deliveryEditor(page));
+  await openSection(page, 'Appetizers');
+  const platter = deliveryDish(page, 'Tagliere tirolese');
+  await expect(platter.getByText('Dish can be ordered with collection Delivery after hours 10:30:00')).toBeVisible();
+  await platter.getByRole('button', { name: 'One portion more' }).click();
+  await deliveryEditor(page)
+    .getByRole('button', { name: /^Confirm Order/ })
+    .click();
+  await pickTime(page, '10:30');
+  await expect(page.getByText('Order sent successfully!')).toBeVisible();
+  expect(saves.map((s) => s['delivery_date'])).toEqual([expect.stringMatching(/ 10:30:00$/)]);
+  await expectAccessible(page);
+});
