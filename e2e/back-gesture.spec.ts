@@ -77,7 +77,8 @@ test("the screen's own back button keeps the browser in step, so its back at hom
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test("the wellness wizard takes the phone's back button only while it is in front and uncovered", async ({ page }) => {
+/** Giulia's wellness wizard, on the form of a treatment picked from its list. */
+async function openWizardForm(page: Page) {
   await openStayHub(page);
   const appointments = await openAppointments(page);
   await appointments.getByRole('button', { name: 'Book Treatment' }).click();
@@ -87,6 +88,11 @@ test("the wellness wizard takes the phone's back button only while it is in fron
   await massage.click();
   await expect(title).toHaveText('Book An Appointment');
   await expectAccessible(page);
+  return { appointments, wizard, title, massage };
+}
+
+test("the wellness wizard takes the phone's back button only while it is in front and uncovered", async ({ page }) => {
+  const { appointments, wizard, title, massage } = await openWizardForm(page);
   await page.evaluate(pressBackButton);
   await expect(title).toHaveText('Choose a treatment to book');
   await massage.click();
@@ -167,15 +173,7 @@ for (const [name, open, shown] of OVER_THE_EDITOR) {
 }
 
 test("the browser's back steps the wellness wizard back before it leaves it", async ({ page }) => {
-  await openStayHub(page);
-  const appointments = await openAppointments(page);
-  await appointments.getByRole('button', { name: 'Book Treatment' }).click();
-  const wizard = page.locator('hotel-wellness-create-appointment-page');
-  const title = wizard.getByTestId('wizard-title');
-  await wizard.locator('ion-item', { hasText: 'Alpine massage' }).click();
-  await expect(title).toHaveText('Book An Appointment');
-  await expectAccessible(page);
-
+  const { appointments, wizard, title } = await openWizardForm(page);
   await page.goBack();
   await expect(title).toHaveText('Choose a treatment to book');
   await expectAccessible(page);
