@@ -82,6 +82,8 @@ export interface BannerRecord {
 export interface GuestRecord {
   client: ClientRecord;
   passwordHash: string;
+  /** The password the last recovery mailed, until a sign-in uses it or the own password. */
+  recoveryHash?: string;
   lang: string;
   phone: string;
   sex: string;

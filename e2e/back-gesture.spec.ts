@@ -1,7 +1,20 @@
 import { pressBackButton } from '../src/testing/back-button';
-import { Page, expect, test } from './helpers/fixtures';
+import { Locator, Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
+import {
+  addPortions,
+  chooseTab,
+  dishRow,
+  editor,
+  openCategory,
+  openOrderHub,
+  openTodayMenu,
+  openTomorrowEditor,
+  recordOrderSaves,
+  todayAt,
+  todayView,
+} from './helpers/board';
 import { openStayHub } from './helpers/stay';
 import { openAppointments } from './helpers/wellness';
 
@@ -64,7 +77,8 @@ test("the screen's own back button keeps the browser in step, so its back at hom
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test("the wellness wizard takes the phone's back button only while it is in front and uncovered", async ({ page }) => {
+/** Giulia's wellness wizard, on the form of a treatment picked from its list. */
+async function openWizardForm(page: Page) {
   await openStayHub(page);
   const appointments = await openAppointments(page);
   await appointments.getByRole('button', { name: 'Book Treatment' }).click();
@@ -74,6 +88,11 @@ test("the wellness wizard takes the phone's back button only while it is in fron
   await massage.click();
   await expect(title).toHaveText('Book An Appointment');
   await expectAccessible(page);
+  return { appointments, wizard, title, massage };
+}
+
+test("the wellness wizard takes the phone's back button only while it is in front and uncovered", async ({ page }) => {
+  const { appointments, wizard, title, massage } = await openWizardForm(page);
   await page.evaluate(pressBackButton);
   await expect(title).toHaveText('Choose a treatment to book');
   await massage.click();
@@ -100,6 +119,65 @@ test("the wellness wizard takes the phone's back button only while it is in fron
   await expect(title).toHaveText('Choose a treatment to book');
   await expectAccessible(page);
   await page.evaluate(pressBackButton);
+  await expect(wizard).toHaveCount(0);
+  await expect(appointments.getByRole('button', { name: 'Book Treatment' })).toBeVisible();
+});
+
+/** What a guest may have open over the board order editor, how it opens, and what shows it open. */
+const OVER_THE_EDITOR: Array<[string, (page: Page) => Promise<unknown>, (page: Page) => Locator]> = [
+  [
+    'the cart',
+    (page) => editor(page).getByRole('button', { name: 'Your order' }).click(),
+    (page) => page.getByRole('dialog', { name: 'Your order' }),
+  ],
+  [
+    'the allergens alert',
+    (page) => dishRow(page, 'Carpaccio di manzo').getByRole('button', { name: 'Allergens' }).click(),
+    (page) => page.getByRole('alertdialog'),
+  ],
+  [
+    'the side menu',
+    (page) => editor(page).locator('ion-menu-button').click(),
+    (page) => page.locator('ion-menu').getByText('Customer Profile'),
+  ],
+];
+
+for (const [name, open, shown] of OVER_THE_EDITOR) {
+  test(`the browser's back closes ${name} over the order editor and keeps the editor; a second back leaves it`, async ({
+    page,
+  }) => {
+    const saves = recordOrderSaves(page);
+    await openOrderHub(page, GUESTS.inStay, todayAt('10:00'));
+    await openTodayMenu(page);
+    await openTomorrowEditor(page);
+    await chooseTab(page, 'Dinner');
+    await openCategory(page, 'Appetizers');
+    await addPortions(page, 'Carpaccio di manzo', 2);
+    const height = await stackHeight(page);
+
+    await open(page);
+    await expect(shown(page)).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(shown(page)).toBeHidden();
+    await expect(editor(page).getByRole('button', { name: 'Confirm Order - 2 courses' })).toBeVisible();
+    expect(await stackHeight(page)).toBe(height);
+    await expectAccessible(page);
+
+    await page.goBack();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(todayView(page).getByText('YOUR MENU ORDERED FOR TODAY')).toBeVisible();
+    await expect.poll(() => stackHeight(page)).toBe(height - 1);
+    expect(saves).toHaveLength(0);
+  });
+}
+
+test("the browser's back steps the wellness wizard back before it leaves it", async ({ page }) => {
+  const { appointments, wizard, title } = await openWizardForm(page);
+  await page.goBack();
+  await expect(title).toHaveText('Choose a treatment to book');
+  await expectAccessible(page);
+  await page.goBack();
   await expect(wizard).toHaveCount(0);
   await expect(appointments.getByRole('button', { name: 'Book Treatment' })).toBeVisible();
 });

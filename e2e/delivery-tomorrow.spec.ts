@@ -70,29 +70,34 @@ test("tomorrow's delivery dinner at a chosen time is saved and shown again", asy
   await expectAccessible(page);
 });
 
-test('a winter lunch earlier than a dish allows is refused, a later time is sent', async ({ page }) => {
-  const saves = recordRequests(page, /saveCustomerTomorrowMenu/);
-  await openOrderHub(page, GUESTS.inStay, todayAt('16:00'));
-  await openDeliveryToday(page);
-  await openDeliveryEditor(page, false);
-  await chooseTab(page, 'Lunch', deliveryEditor(page));
-  await openSection(page, 'First');
-  const dish = deliveryDish(page, 'Canederli in brodo');
-  await expect(dish.getByText('Dish can be ordered with collection Delivery after hours 12:45:00')).toBeVisible();
-  await dish.getByRole('button', { name: 'One portion more' }).click();
-  await deliveryEditor(page)
-    .getByRole('button', { name: /^Confirm Order/ })
-    .click();
-  await pickTime(page, '12:30');
-  await expect(page.locator('ion-alert').getByText(/only be picked up after 12:45:00 hours/)).toBeVisible();
-  await expectAccessible(page);
-  await page.locator('ion-alert').getByRole('button', { name: 'ok' }).click();
-  expect(saves).toHaveLength(0);
+// the dumplings come at lunchtime proper, the cold platter from mid-morning, among the first times offered
+for (const [section, dish, minimum, early, fits] of [
+  ['First', 'Canederli in brodo', '12:45:00', '12:30', '12:45'],
+  ['Appetizers', 'Tagliere tirolese', '10:30:00', '10:15', '10:30'],
+] as const) {
+  test(`a winter lunch of ${dish} is refused at ${early}, before the dish allows, and sent at ${fits}`, async ({
+    page,
+  }) => {
+    const saves = recordRequests(page, /saveCustomerTomorrowMenu/);
+    await openOrderHub(page, GUESTS.inStay, todayAt('16:00'));
+    await openDeliveryToday(page);
+    await openDeliveryEditor(page, false);
+    await chooseTab(page, 'Lunch', deliveryEditor(page));
+    await openSection(page, section);
+    const row = deliveryDish(page, dish);
+    await expect(row.getByText(`Dish can be ordered with collection Delivery after hours ${minimum}`)).toBeVisible();
+    await row.getByRole('button', { name: 'One portion more' }).click();
+    const confirm = deliveryEditor(page).getByRole('button', { name: /^Confirm Order/ });
+    await confirm.click();
+    await pickTime(page, early);
+    await expect(page.locator('ion-alert').getByText(`only be picked up after ${minimum} hours`)).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'ok' }).click();
+    expect(saves).toHaveLength(0);
 
-  await deliveryEditor(page)
-    .getByRole('button', { name: /^Confirm Order/ })
-    .click();
-  await pickTime(page, '12:45');
-  await expect(page.getByText('Order sent successfully!')).toBeVisible();
-  expect(saves.map((s) => s['delivery_date'])).toEqual([expect.stringMatching(/ 12:45:00$/)]);
-});
+    await confirm.click();
+    await pickTime(page, fits);
+    await expect(page.getByText('Order sent successfully!')).toBeVisible();
+    expect(saves.map((s) => s['delivery_date'])).toEqual([expect.stringMatching(new RegExp(` ${fits}:00$`))]);
+  });
+}

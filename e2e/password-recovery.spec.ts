@@ -1,6 +1,6 @@
 import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
-import { GUESTS, resetBackend } from './helpers/backend';
+import { GUESTS, mailedLogin, resetBackend, signIn } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -42,3 +42,22 @@ test('pushed from the login page, the back button returns to it', async ({ page 
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
 });
+
+for (const [which, password] of [
+  ['the mailed password', (mailed: string) => mailed],
+  ['the own password still', () => GUESTS.noStay.password],
+] as const) {
+  test(`after a recovery ${which} signs the guest in`, async ({ page, request }) => {
+    await page.goto('/?password=1');
+    await page.getByPlaceholder('E-mail', { exact: true }).fill(GUESTS.noStay.email);
+    await page.getByRole('button', { name: 'SEND' }).click();
+    await expect(page.getByText('We have sent you an email with your login details!')).toBeVisible();
+
+    const mailed = await mailedLogin(request, GUESTS.noStay.email);
+    expect(mailed.code).toBe(GUESTS.noStay.clientcode);
+    await page.goto('/');
+    await signIn(page, mailed.code, password(mailed.password));
+    await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
+    await expectAccessible(page);
+  });
+}

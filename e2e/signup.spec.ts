@@ -1,6 +1,6 @@
-import { APIRequestContext, Page, expect, test } from './helpers/fixtures';
+import { Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
-import { GUESTS, resetBackend, signIn } from './helpers/backend';
+import { GUESTS, mailedLogin, resetBackend, signIn } from './helpers/backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -9,17 +9,6 @@ async function fillSignup(page: Page, email: string): Promise<void> {
   await page.getByPlaceholder('Surname*', { exact: true }).fill('Conti');
   await page.getByPlaceholder('E-mail*', { exact: true }).fill(email);
   await page.getByRole('combobox', { name: 'Language' }).selectOption({ label: 'English' });
-}
-
-/** The login details that the backend mailed to `to`. */
-async function mailedLogin(request: APIRequestContext, to: string): Promise<{ code: string; password: string }> {
-  const outbox: Array<{ to: string; text: string }> = await (await request.get('/__outbox')).json();
-  const mail = outbox.find((m) => m.to === to);
-  expect(mail).toBeDefined();
-  return {
-    code: /Client code: (\S+)/.exec(mail!.text)![1],
-    password: /Password: (\S+)/.exec(mail!.text)![1],
-  };
 }
 
 test('a sponsored signup reaches the confirmation, then the login with the mailed details', async ({

@@ -3,12 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import { issueToken } from '../auth';
 import { emptyAccount } from '../fixtures/guests';
 import { httpError } from '../http-error';
-import { hashPassword, newPassword, verifyPassword } from '../passwords';
+import { hashPassword, newPassword, signInWith } from '../passwords';
 import type { GuestRecord } from '../records';
 import { requiredTexts } from '../schemas';
 import type { BackendState } from '../state';
 
 const NO_USER = 'There are no users with this login data.';
+const LOGIN_DETAILS = 'Your Velmora login details';
+
+function loginDetails(clientCode: string, password: string): string {
+  return `Client code: ${clientCode}\nPassword: ${password}`;
+}
 
 interface LoginBody {
   username: string;
@@ -46,7 +51,7 @@ const signupSchema = {
 };
 
 function signedIn(guest: GuestRecord | undefined, password: string): guest is GuestRecord {
-  return !!guest && verifyPassword(password, guest.passwordHash);
+  return !!guest && signInWith(guest, password);
 }
 
 export async function accountRoutes(app: FastifyInstance, { state }: { state: BackendState }): Promise<void> {
@@ -119,7 +124,7 @@ export async function accountRoutes(app: FastifyInstance, { state }: { state: Ba
       ...emptyAccount(),
     });
     if (sponsor) sponsor.partnerTotals.Partners += 1;
-    state.sendMail(body.email, 'Your Velmora login details', `Client code: ${clientCode}\nPassword: ${password}`);
+    state.sendMail(body.email, LOGIN_DETAILS, loginDetails(clientCode, password));
     return { result: 'ok' };
   });
 
@@ -129,12 +134,10 @@ export async function accountRoutes(app: FastifyInstance, { state }: { state: Ba
     async (request) => {
       const guest = state.findByEmail(request.body.email);
       if (!guest?.client.Email) return false;
-      // the password is stored only as a hash, so the mail names the account and not the password
-      state.sendMail(
-        guest.client.Email,
-        'Your Velmora login details',
-        `Client code: ${guest.client.Codice}\nSign in with this code or this e-mail address.`,
-      );
+      // passwords are kept only as hashes, so the mail brings a new one
+      const password = newPassword();
+      guest.recoveryHash = hashPassword(password);
+      state.sendMail(guest.client.Email, LOGIN_DETAILS, loginDetails(guest.client.Codice, password));
       return true;
     },
   );

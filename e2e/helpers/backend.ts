@@ -33,3 +33,14 @@ export async function signInToHome(page: Page, guest: { clientcode: string; pass
   }
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 }
+
+/** The login details that the backend mailed to `to` last. */
+export async function mailedLogin(request: APIRequestContext, to: string): Promise<{ code: string; password: string }> {
+  const outbox: Array<{ to: string; text: string }> = await (await request.get('/__outbox')).json();
+  const mail = outbox.filter((m) => m.to === to).at(-1);
+  expect(mail).toBeDefined();
+  return {
+    code: /Client code: (\S+)/.exec(mail!.text)![1],
+    password: /Password: (\S+)/.exec(mail!.text)![1],
+  };
+}

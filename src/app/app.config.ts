@@ -19,6 +19,8 @@ export const appConfig: ApplicationConfig = {
       backButtonText: '',
       useSetInputAPI: true,
       swipeBackEnabled: false,
+      // in a browser too, so that the browser's back goes through the same back rule as the phone's
+      hardwareBackButton: true,
     }),
     provideTranslateService({
       fallbackLang: 'en',

@@ -19,6 +19,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
 import { isOutsideAddress } from '../services/address';
 import { AuthService } from '../services/auth.service';
+import { BACK_PRIORITY, pressBack } from '../services/back-rule';
 import { BadgeUtilities } from '../services/badge-utilities';
 import { OVERLAY_CODE, prefetchOverlayCode } from '../services/lazy-overlays';
 import { LogoutConfirmation } from '../services/logout-confirmation';
@@ -76,8 +77,10 @@ export class MyApp implements AfterViewInit {
     // fetched alongside the platform's start and the store reads, not after them
     this.navigation.preload(likelyFirstPage(this.platform.startAddress(), AuthService.authenticated('id_token')));
     void this.platform.ready().then(() => this.startUp());
-    // overlays and the side menu take the back button first, at their own higher priorities
-    const backButton = inject(Platform).backButton.subscribeWithPriority(0, () => this.onBackButton());
+    // the last step of the app's back: overlays, the side menu and the page in front come first
+    const backButton = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY.stack, () =>
+      this.onBackButton(),
+    );
     inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = pageLanguage(lang)));
   }
@@ -86,10 +89,12 @@ export class MyApp implements AfterViewInit {
     const nav = this.navRef();
     if (nav) this.navigation.attach(nav as unknown as NavTarget);
     const element = this.navElement()?.nativeElement as StackElement | undefined;
-    if (element && !this.platform.isNative()) this.navigation.followBrowserHistory(element);
+    if (element && !this.platform.isNative()) {
+      this.navigation.followBrowserHistory(element, () => pressBack(this.document));
+    }
   }
 
-  /** The phone's back button: one page back, and out of the app from the first screen. */
+  /** The app's back once nothing above the stack took it: one page back, and out of the app from the first screen. */
   async onBackButton(): Promise<void> {
     if (!(await this.navigation.goBack())) await this.appExit.exit();
   }

@@ -52,12 +52,22 @@ describe('BrowserHistory', () => {
   let stack: FakeStack;
   let win: FakeWindow;
 
-  function follow(initialState: unknown = null) {
+  /** The app's back when nothing above the stack takes it: one page back. */
+  const stackBack = () => void stack.popTo(stack.pages - 2);
+
+  function follow(initialState: unknown = null, back: () => void = stackBack) {
     stack = new FakeStack();
     win = new FakeWindow();
     win.history.state = initialState;
     win.entries = [initialState];
-    return new BrowserHistory(stack, win as unknown as Window);
+    return new BrowserHistory(stack, win as unknown as Window, back);
+  }
+
+  async function pushPages(count: number) {
+    for (let pages = 2; pages <= count + 1; pages++) {
+      stack.change(pages);
+      await settle();
+    }
   }
 
   it('each push adds one entry; the browser back pops one page each time, down to the root', async () => {
@@ -116,6 +126,39 @@ describe('BrowserHistory', () => {
     await settle();
     expect(win.index).toBe(1);
     expect(stack.pages).toBe(2);
+  });
+
+  it('a back that only closes an overlay keeps the page and its entry; the next back pops it', async () => {
+    let overlayOpen = true;
+    const presses = vi.fn(() => {
+      if (overlayOpen) overlayOpen = false;
+      else stackBack();
+    });
+    follow(null, presses);
+    await pushPages(2);
+
+    win.move(-1);
+    await settle();
+    expect(presses).toHaveBeenCalledTimes(1);
+    expect(overlayOpen).toBe(false);
+    expect(stack.pages).toBe(3);
+    expect(win.index).toBe(2);
+
+    win.move(-1);
+    await settle();
+    expect(presses).toHaveBeenCalledTimes(2);
+    expect(stack.pages).toBe(2);
+    expect(win.index).toBe(1);
+  });
+
+  it('a jump back over several entries pops to the page of the entry reached, pressing no back', async () => {
+    const presses = vi.fn();
+    follow(null, presses);
+    await pushPages(3);
+    win.move(-3);
+    await settle();
+    expect(stack.pages).toBe(1);
+    expect(presses).not.toHaveBeenCalled();
   });
 
   it('forward into a page no longer there returns to the entry of the page shown', async () => {

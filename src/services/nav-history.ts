@@ -14,19 +14,22 @@ function depthOf(state: unknown): number {
 
 /**
  * The browser's back in the web build. Every page above the root has one history entry on the
- * same address (the app has no addresses of its own), so the browser's back pops one page and,
- * at the root, leaves the app as any site would. Moves made in the app (a push, the page's back
- * button, a new root) bring the history in line with the stack.
+ * same address (the app has no addresses of its own). The browser's back one entry down is the
+ * app's back (`back`): its entry is put back first, and the history then follows whatever the
+ * back did, an overlay closed or a page popped; at the root it leaves the app as any site would.
+ * Moves made in the app (a push, the page's back button, a new root) bring the history in line
+ * with the stack.
  */
 export class BrowserHistory {
   /** Entries left by an earlier load of the page (a reload keeps them), below our root. */
   private base: number;
-  /** History moves we made ourselves, whose popstate is not the guest's. */
-  private ownMoves = 0;
+  /** History moves we made ourselves, whose popstate is not the guest's: each resolves on its own. */
+  private readonly ownMoves: Array<() => void> = [];
 
   constructor(
     private readonly stack: StackElement,
     private readonly win: Window,
+    private readonly back: () => void,
   ) {
     this.base = depthOf(win.history.state);
     stack.addEventListener('ionNavDidChange', () => void this.followStack());
@@ -46,15 +49,13 @@ export class BrowserHistory {
     for (let depth = held + 1; depth <= wanted; depth++) {
       this.win.history.pushState({ [DEPTH_KEY]: this.base + depth }, '');
     }
-    if (wanted < held) this.go(wanted - held);
+    if (wanted < held) void this.go(wanted - held);
   }
 
-  /** After the guest moved in the history: back pops the pages above the entry reached. */
+  /** After the guest moved in the history: one step back is the app's back, a longer jump pops to the entry reached. */
   async followBrowser(state: unknown): Promise<void> {
-    if (this.ownMoves > 0) {
-      this.ownMoves--;
-      return;
-    }
+    const own = this.ownMoves.shift();
+    if (own) return own();
     const reached = depthOf(state) - this.base;
     if (reached < 0) {
       // an entry of an earlier load: the root stays, counted from here
@@ -62,13 +63,19 @@ export class BrowserHistory {
       return;
     }
     const top = (await this.stack.getLength()) - 1;
-    if (reached < top) await this.stack.popTo(reached);
+    if (reached === top - 1) {
+      // the page shown keeps its entry until the back has popped it, so a back that only closed an overlay costs no page
+      await this.go(1);
+      this.back();
+    } else if (reached < top) await this.stack.popTo(reached);
     // forward, into pages that are no longer there: back to the entry of the page shown
-    else if (reached > top) this.go(top - reached);
+    else if (reached > top) void this.go(top - reached);
   }
 
-  private go(delta: number): void {
-    this.ownMoves++;
-    this.win.history.go(delta);
+  private go(delta: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.ownMoves.push(resolve);
+      this.win.history.go(delta);
+    });
   }
 }

@@ -111,9 +111,9 @@ export class NavService {
     this.attachTarget(target);
   }
 
-  /** In a browser: each pushed page gets a history entry, so the browser's back pops it. */
-  followBrowserHistory(stack: StackElement, win: Window = window): void {
-    this.history = new BrowserHistory(stack, win);
+  /** In a browser: each pushed page gets a history entry, and the browser's back presses `back`. */
+  followBrowserHistory(stack: StackElement, back: () => void, win: Window = window): void {
+    this.history = new BrowserHistory(stack, win, back);
   }
 
   /**

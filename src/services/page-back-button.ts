@@ -2,9 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-
-/** Below the side menu's own handler (99) and the overlays' (100), so an open menu or alert closes first. */
-const PAGE_PRIORITY = 98;
+import { BACK_PRIORITY } from './back-rule';
 
 /** The overlays that cover the screen once presented; a toast leaves it usable. */
 const COVERING_OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-modal', 'ion-popover']
@@ -17,9 +15,9 @@ export function coveringOverlayShown(doc: Document): boolean {
 }
 
 /**
- * A page's own meaning of the phone's back button, which holds only while the page is in front:
- * the page takes it on entering and gives it up on leaving, and under a wait indicator or another
- * overlay the button keeps its usual meaning. Make it in the page's injection context.
+ * A page's own meaning of the app's back (`BACK_PRIORITY`), which holds only while the page is in
+ * front: the page takes it on entering and gives it up on leaving, and under a wait indicator or
+ * another overlay the back keeps its usual meaning. Make it in the page's injection context.
  */
 export class PageBackButton {
   private readonly backButton = inject(Platform).backButton;
@@ -31,7 +29,7 @@ export class PageBackButton {
   }
 
   hold(): void {
-    this.held ??= this.backButton.subscribeWithPriority(PAGE_PRIORITY, (passOn) => {
+    this.held ??= this.backButton.subscribeWithPriority(BACK_PRIORITY.page, (passOn) => {
       if (coveringOverlayShown(this.document)) passOn();
       else void this.press();
     });
