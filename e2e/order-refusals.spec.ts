@@ -39,3 +39,19 @@ test("the restaurant's coded refusals show as their messages and keep the order 
   await confirmButton(page).click();
   await expect(page.getByText('Order sent successfully!')).toBeVisible();
 });
+
+test('a save refused by a server error whose body names the code 403 shows the no-seats message', async ({ page }) => {
+  await openOrderHub(page, GUESTS.inStay, todayAt('16:00'));
+  await openTodayMenu(page);
+  await openTomorrowEditor(page);
+  await chooseTab(page, 'Lunch');
+  await openCategory(page, 'First');
+  await addPortions(page, 'Risotto ai funghi', 1);
+  await page.route(/saveCustomerTomorrowMenu/, (route) => route.fulfill({ status: 500, json: { code: 403 } }));
+
+  await confirmButton(page).click();
+  await expect(page.getByText('Oops, there are no more seats available for this restaurant!')).toBeVisible();
+  await expect(page.getByText('Connection error, please try again.')).toHaveCount(0);
+  await expect(editor(page).getByRole('textbox', { name: /Quantity Risotto/ })).toHaveValue('1');
+  await expectAccessible(page);
+});
