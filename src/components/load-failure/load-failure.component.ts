@@ -13,7 +13,9 @@ import { TranslatePipe } from '@ngx-translate/core';
       <div class="load-failure" role="alert" data-testid="load-failure">
         <p>{{ text() | translate }}</p>
         @if (retryable()) {
-          <ion-button fill="outline" [disabled]="asked()" (click)="tryAgain()">{{ 'try-again' | translate }}</ion-button>
+          <ion-button fill="outline" [disabled]="asked()" (click)="tryAgain()">{{
+            'try-again' | translate
+          }}</ion-button>
         }
       </div>
     }
