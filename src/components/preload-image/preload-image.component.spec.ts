@@ -21,7 +21,11 @@ describe('PreloadImage', () => {
   });
 
   it('a box with a ratio of its own for the loaded picture takes it once the picture has come', async () => {
-    const { fixture, host, picture } = await render({ ratio: { w: 1, h: 1 }, loadedRatio: { w: 100, h: 54 }, src: 'a.png' });
+    const { fixture, host, picture } = await render({
+      ratio: { w: 1, h: 1 },
+      loadedRatio: { w: 100, h: 54 },
+      src: 'a.png',
+    });
     expect(host.style.paddingBottom).toBe('100%');
     picture.dispatchEvent(new Event('load'));
     await fixture.whenStable();

@@ -160,8 +160,10 @@ const SCREENS: Array<[string, OrderScreen]> = [
 /** The line in place of the menu: none of these screens has a refusal text of its own. */
 const FAILURE_LINES = { connection: CONNECTION_TEXT, refused: 'load-failed' };
 
-const refusal = (status: number, body: object): Answer => (r) =>
-  r.flush(JSON.stringify(body), { status, statusText: 'Refused' });
+const refusal =
+  (status: number, body: object): Answer =>
+  (r) =>
+    r.flush(JSON.stringify(body), { status, statusText: 'Refused' });
 
 /**
  * What a sent order that was not saved says where the failed answer's code picks the text: the
