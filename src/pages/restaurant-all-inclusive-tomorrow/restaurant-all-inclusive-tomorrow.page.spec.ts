@@ -335,21 +335,26 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
     expect(env.overlays.modals).toHaveLength(1);
   });
 
+  /** One portion saved, and the reload after the save answered with `reply`. */
+  async function saveThenReload(reply: (r: TestRequest) => void): Promise<void> {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open();
+    await load();
+    editor().updateDishQuantity(0, 0, true);
+    await confirm();
+    http.expectOne(SAVE).flush(JSON.stringify({ code: 200 }));
+    await settle();
+    reply(http.expectOne(MENU));
+    await settle();
+  }
+
   it.each([
     ['fails', (r: TestRequest) => r.error(new ProgressEvent('error')), 'connection', false],
     ['brings no menu', (r: TestRequest) => r.flush('{"data":null}'), null, true],
   ])(
     'a reload that %s after a save offers neither the saved lines nor a confirmation until one succeeds',
     async (_name, reply, failure, ready) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      open();
-      await load();
-      editor().updateDishQuantity(0, 0, true);
-      await confirm();
-      http.expectOne(SAVE).flush(JSON.stringify({ code: 200 }));
-      await settle();
-      reply(http.expectOne(MENU));
-      await settle();
+      await saveThenReload(reply);
       expect([page.load.failure(), editor().ready()]).toEqual([failure, ready]);
       // the cart stays, empty, and its confirm finds nothing to send
       env.overlays.modalResult = { confirmOrder: true };
@@ -364,15 +369,7 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
   );
 
   it('a reload that fails hides the lines from a tab change until a load succeeds', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    open();
-    await load();
-    editor().updateDishQuantity(0, 0, true);
-    await confirm();
-    http.expectOne(SAVE).flush(JSON.stringify({ code: 200 }));
-    await settle();
-    http.expectOne(MENU).error(new ProgressEvent('error'));
-    await settle();
+    await saveThenReload((r) => r.error(new ProgressEvent('error')));
     expect([page.load.failure(), editor().ready()]).toEqual(['connection', false]);
     // the hidden lines are not put to the guest for confirmation on a tab change
     await page.segmentChanged('2');
