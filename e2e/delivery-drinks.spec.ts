@@ -30,6 +30,7 @@ test('drinks are ordered inside the lunch window', async ({ page }) => {
   const wine = screen.getByRole('article', { name: 'Gewürztraminer, glass' });
   await expect(wine.getByText('€6.00')).toBeVisible();
   await wine.getByRole('textbox').fill('-1');
+  await wine.getByRole('textbox').blur();
   await expect(wine.getByRole('textbox')).toHaveValue('');
   await wine.getByRole('button', { name: 'One portion more' }).click();
   await wine.getByRole('button', { name: 'One portion more' }).click();

@@ -30,8 +30,12 @@ test("tomorrow's delivery dinner at a chosen time is saved and shown again", asy
   await openSection(page, 'First');
   const dish = deliveryDish(page, 'Tagliatelle al ragù');
   await dish.getByRole('button', { name: 'One portion more' }).click();
-  await dish.getByRole('textbox', { name: 'Quantity Tagliatelle al ragù' }).fill('2.5');
-  await expect(dish.getByRole('textbox', { name: 'Quantity Tagliatelle al ragù' })).toHaveValue('2');
+  // typed key by key, "2.5" is two portions: the field shows so once the guest leaves it
+  const quantity = dish.getByRole('textbox', { name: 'Quantity Tagliatelle al ragù' });
+  await quantity.fill('');
+  await quantity.pressSequentially('2.5');
+  await quantity.blur();
+  await expect(quantity).toHaveValue('2');
   await expectAccessible(page);
 
   await screen.getByRole('button', { name: /^Confirm Order - 2 courses/ }).click();

@@ -82,7 +82,7 @@ for (const [button, selector, path, body] of [
   });
 }
 
-test('today\'s order view that fails to load never invites a second order, and shows the meals on "Try again"', async ({
+test('today\'s order view that fails to load never invites a second order today, and shows the meals on "Try again"', async ({
   page,
 }) => {
   await openOrderHub(page, GUESTS.inStay, todayAt('11:00'));
@@ -94,7 +94,8 @@ test('today\'s order view that fails to load never invites a second order, and s
   await expect(today.getByTestId('load-failure')).toContainText('Connection error, please try again.');
   await expect(today.getByText(/You have not booked/)).toHaveCount(0);
   await expect(today.getByRole('button', { name: 'FILL OUT YOUR MENU FOR TODAY' })).toHaveCount(0);
-  await expect(today.getByRole('button', { name: 'COMPLETE YOUR MENU FOR TOMORROW' })).toHaveCount(0);
+  // the next day's editor loads its own saved order, so it stays offered
+  await expect(today.getByRole('button', { name: 'COMPLETE YOUR MENU FOR TOMORROW' })).toBeEnabled();
   await expectAccessible(page);
 
   await lift();
@@ -120,8 +121,14 @@ test('the next-day editor that fails to load offers "Try again", not "available 
   await settled(page);
   await expect(screen.getByText(/AVAILABLE BY 7.30 PM/)).toHaveCount(0);
   await expect(confirmButton(page)).toHaveCount(0);
-  await expect(screen.getByRole('button', { name: 'Your order' })).toHaveCount(0);
   await expectAccessible(page);
+  // the cart stays; it holds nothing to confirm
+  await screen.getByRole('button', { name: 'Your order' }).click();
+  const cart = page.locator('restaurant-cart-page');
+  await expect(cart.getByRole('button', { name: 'Confirm Order', exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await cart.getByRole('button', { name: 'Confirm Order', exact: true }).click();
+  await expect(page.getByText('Enter at least one dish or check the quantities!')).toBeVisible();
 
   await lift();
   await screen.getByRole('button', { name: 'Try again' }).click();

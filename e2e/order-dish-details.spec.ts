@@ -1,4 +1,4 @@
-import { Page, expect, test } from './helpers/fixtures';
+import { Locator, Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend } from './helpers/backend';
 import {
@@ -12,7 +12,15 @@ import {
   settled,
   todayAt,
 } from './helpers/board';
-import { deliveryToday, drinksPage, openDeliveryToday } from './helpers/delivery';
+import {
+  deliveryDish,
+  deliveryEditor,
+  deliveryToday,
+  drinksPage,
+  openDeliveryEditor,
+  openDeliveryToday,
+  openSection,
+} from './helpers/delivery';
 
 const HOSTILE = '<img src=x onerror="window.__hostile=1">';
 // a 1×1 PNG
@@ -39,6 +47,12 @@ async function dressDish(page: Page, path: RegExp, name: string, dress: (dish: D
     visit(body);
     await route.fulfill({ response: answer, json: body });
   });
+}
+
+/** A box's height as a share of its width. */
+async function heightShare(box: Locator): Promise<number> {
+  const size = await box.boundingBox();
+  return size!.height / size!.width;
 }
 
 /** Holds every dish picture back until the returned function is called. */
@@ -72,6 +86,7 @@ test('a dish shows its picture box with a spinner until the picture comes, and i
   release();
   await expect(box.getByRole('img', { name: 'Carpaccio di manzo' })).toBeVisible();
   await expect(box.locator('ion-spinner')).toBeHidden();
+  expect(await heightShare(box)).toBeCloseTo(1, 2);
   await expectAccessible(page);
 
   await dishRow(page, 'Carpaccio di manzo').getByRole('button', { name: 'Allergens' }).click();
@@ -84,6 +99,27 @@ test('a dish shows its picture box with a spinner until the picture comes, and i
   await expectAccessible(page);
   await alertButton(page, 'Ok').click();
   await settled(page);
+});
+
+test('a delivery dish waits for its picture in a square box, which is 54 % as high as wide once the picture has come', async ({
+  page,
+}) => {
+  await dressDish(page, /getCustomerTomorrowMenu/, 'Tagliatelle al ragù', (dish) => (dish.image = 'pasta.png'));
+  const release = await holdPictures(page);
+  await openOrderHub(page, GUESTS.inStay, todayAt('16:00'));
+  await openDeliveryToday(page);
+  await openDeliveryEditor(page, false);
+  await chooseTab(page, 'Dinner', deliveryEditor(page));
+  await openSection(page, 'First');
+
+  const box = deliveryDish(page, 'Tagliatelle al ragù').locator('preload-image');
+  await expect(box.locator('ion-spinner')).toBeVisible();
+  expect(await heightShare(box)).toBeCloseTo(1, 2);
+  release();
+  await expect(box.getByRole('img', { name: 'Tagliatelle al ragù' })).toBeVisible();
+  await expect(box.locator('ion-spinner')).toBeHidden();
+  expect(await heightShare(box)).toBeCloseTo(0.54, 2);
+  await expectAccessible(page);
 });
 
 test('a drink shows its picture box with a spinner until the picture comes', async ({ page }) => {

@@ -28,6 +28,9 @@ test('more portions of a course than people booked asks first; "no" keeps the or
   await dishRow(page, 'Vellutata di zucca')
     .getByRole('textbox', { name: /Quantity/ })
     .fill('-5');
+  await dishRow(page, 'Vellutata di zucca')
+    .getByRole('textbox', { name: /Quantity/ })
+    .blur();
   await expect(dishRow(page, 'Vellutata di zucca').getByRole('textbox', { name: /Quantity/ })).toHaveValue('');
   await dishRow(page, 'Vellutata di zucca')
     .getByRole('textbox', { name: /Quantity/ })

@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PreloadImage, SQUARE } from '../preload-image/preload-image.component';
+import { PreloadImage, Ratio, SQUARE } from '../preload-image/preload-image.component';
 import { PUBLIC_URL } from '../../config/env';
 import { getDishTransProperty, isOne } from '../../services/restaurant/order-lines';
 import { MenuDish } from '../../services/restaurant/restaurant.models';
@@ -20,7 +20,13 @@ import { MenuDish } from '../../services/restaurant/restaurant.models';
     </div>
     <ng-content />
     @if (dish().image) {
-      <preload-image [src]="picture()" [alt]="name()" [ratio]="square" [lazy]="true" />
+      <preload-image
+        [src]="picture()"
+        [alt]="name()"
+        [ratio]="square"
+        [loadedRatio]="loadedPictureRatio()"
+        [lazy]="true"
+      />
     }
   `,
   styles: `
@@ -45,6 +51,8 @@ import { MenuDish } from '../../services/restaurant/restaurant.models';
 })
 export class DishHeadingComponent {
   readonly dish = input.required<MenuDish>();
+  /** the picture box's ratio once the picture has loaded; square, as it waits, when not given */
+  readonly loadedPictureRatio = input<Ratio | null>(null);
   protected readonly name = computed(() => getDishTransProperty(this.dish(), 'name'));
   protected readonly picture = computed(() => `${PUBLIC_URL}/images/restaurantdishes/${this.dish().image}`);
   protected readonly isOne = isOne;

@@ -8,10 +8,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailure } from '../../services/load-state';
 import { dayMonth } from '../../services/restaurant/order-clock';
 import { OrderEditor } from '../../services/restaurant/order-editor';
-import { euros, noticeShows } from '../../services/restaurant/order-lines';
+import { formatEuro } from '../../services/money';
+import { noticeShows } from '../../services/restaurant/order-lines';
 import { MealTab, MenuDish } from '../../services/restaurant/restaurant.models';
 import { LoadFailureComponent } from '../load-failure/load-failure.component';
 import { OrderDishComponent } from '../order-dish/order-dish.component';
+import { Ratio } from '../preload-image/preload-image.component';
 
 /** A course's product filter: it keeps the guest's choice, and the course lists every dish whatever it is. */
 interface ProductFilter {
@@ -81,6 +83,8 @@ export class OrderEditorFrame {
   /** the style of a closed course's header */
   readonly headerStyle = input.required<(category: string) => string>();
   readonly beverageFilter = input(false);
+  /** the dish picture box's ratio once its picture has loaded, where it is not square */
+  readonly loadedPictureRatio = input<Ratio | null>(null);
   /** a confirm button across the whole width, in green */
   readonly greenConfirm = input(false);
   /** why the last menu load failed, or null */
@@ -95,7 +99,7 @@ export class OrderEditorFrame {
   /** "Try again" after a failed load */
   readonly retry = output<void>();
 
-  protected readonly euros = euros;
+  protected readonly euros = formatEuro;
   protected readonly dayMonth = dayMonth;
   protected readonly noticeShows = noticeShows;
 

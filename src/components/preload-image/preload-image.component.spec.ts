@@ -20,6 +20,18 @@ describe('PreloadImage', () => {
     expect(parseFloat(host.style.paddingBottom)).toBeCloseTo(share, 5);
   });
 
+  it('a box with a ratio of its own for the loaded picture takes it once the picture has come', async () => {
+    const { fixture, host, picture } = await render({
+      ratio: { w: 1, h: 1 },
+      loadedRatio: { w: 100, h: 54 },
+      src: 'a.png',
+    });
+    expect(host.style.paddingBottom).toBe('100%');
+    picture.dispatchEvent(new Event('load'));
+    await fixture.whenStable();
+    expect(host.style.paddingBottom).toBe('54%');
+  });
+
   it('shows the picture only once it has loaded, and hides it again while a new one loads', async () => {
     const { fixture, host, picture } = await render({
       ratio: { w: 1, h: 1 },

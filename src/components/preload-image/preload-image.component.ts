@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnChanges, Renderer2, inject, input, signal } from '@angular/core';
+import { Component, ElementRef, OnChanges, Renderer2, computed, inject, input, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 export interface Ratio {
@@ -21,6 +21,8 @@ export class PreloadImage implements OnChanges {
   readonly title = input<string>();
   readonly src = input<string | null | undefined>();
   readonly ratio = input.required<Ratio>();
+  /** the box's ratio once its picture has loaded, where it differs from the waiting box's */
+  readonly loadedRatio = input<Ratio | null>(null);
   /**
    * Left to the browser to fetch when it nears the screen, as long lists need: the picture then
    * waits in the box, hidden, instead of being added once it has arrived.
@@ -32,7 +34,10 @@ export class PreloadImage implements OnChanges {
   private readonly picture: HTMLImageElement = this.renderer.createElement('img');
   private placed = false;
   protected readonly loaded = signal(false);
-  protected readonly heightShare = signal('0%');
+  protected readonly heightShare = computed(() => {
+    const { w, h } = (this.loaded() && this.loadedRatio()) || this.ratio();
+    return `${(h / w) * 100}%`;
+  });
 
   constructor() {
     this.picture.addEventListener('load', () => {
@@ -48,8 +53,6 @@ export class PreloadImage implements OnChanges {
   }
 
   ngOnChanges(): void {
-    const { w, h } = this.ratio();
-    this.heightShare.set(`${(h / w) * 100}%`);
     const alt = this.alt();
     const title = this.title();
     if (alt !== undefined) this.picture.alt = alt;

@@ -7,7 +7,7 @@ import { RestaurantDeliveryTodayPage } from '../../pages/restaurant-delivery-tod
 import { TodayMenuPage } from '../../services/restaurant/today-menu-page';
 import { Answer } from '../../testing/failures';
 import { TestPlatform } from '../../testing/fakes';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { answerRequest, settle } from '../../testing/page-harness';
 import { TODAY_MENU, setUpTodayPage } from '../../testing/today-page';
 
@@ -137,13 +137,18 @@ describe("today's views on screen", () => {
     const footer = () => texts('today-actions ion-button');
 
     it.each(FAILED_LOADS)(
-      'after %s shows the %s failure line with "Try again", never "not booked" nor a way to order',
+      'after %s shows the %s failure line with "Try again", never "not booked" nor a way to order today',
       async (_fault, reply, failure) => {
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
         await show(component, 'VTB', reply);
         expect(texts('[data-testid=load-failure] p')).toEqual([FAILURE_LINES[failure]]);
         expect(texts('.empty-meal')).toEqual([]);
-        expect(footer()).toEqual([]);
+        await tap('ion-segment-button', 'Lunch');
+        // the next day's editor loads its own saved order
+        expect(footer()).toEqual(['compile-menu']);
+        await tap('today-actions ion-button', 'compile-menu');
+        expect(env.nav.last()).toMatchObject({ kind: 'push', params: { today: false } });
+        await tap('ion-segment-button', 'Breakfast');
         expect(env.overlays.openLoadings()).toBe(0);
         expect(env.overlays.toasts).toEqual([]);
 
@@ -158,11 +163,16 @@ describe("today's views on screen", () => {
       },
     );
 
-    it('an answer with nothing ordered keeps the empty-meal text and the way to order', async () => {
-      await show(component, 'VTB', (r) => r.flush({ data: { '1': [], '2': [], '3': [], orders: {} } }));
+    it.each<[string, Answer]>([
+      ['nothing ordered', (r) => r.flush({ data: { '1': [], '2': [], '3': [], orders: {} } })],
+      ...SHAPE_FAULTS,
+    ])('an answer with %s shows the empty-meal text and the ways to order', async (_name, reply) => {
+      await show(component, 'VTB', reply);
       expect(texts('[data-testid=load-failure]')).toEqual([]);
       expect(texts('.empty-meal')).toEqual(['no-results-today-menu']);
       expect(footer()).toEqual(['compile-menu']);
+      await tap('ion-segment-button', 'Lunch');
+      expect(footer()).toEqual(['compile-today-menu', 'compile-menu']);
     });
   });
 });

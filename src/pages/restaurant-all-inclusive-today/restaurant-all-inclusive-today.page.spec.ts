@@ -6,7 +6,7 @@ import { MenuDish } from '../../services/restaurant/restaurant.models';
 import { TodayMenuView } from '../../services/restaurant/today-menu';
 import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, alertsClosableBeside, testPlatform } from '../../testing/fakes';
-import { FAILED_LOADS } from '../../testing/load-faults';
+import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { answerRequest, settle } from '../../testing/page-harness';
 import { TODAY_MENU as TODAY, setUpTodayPage } from '../../testing/today-page';
 import { RestaurantAllInclusiveTodayPage } from './restaurant-all-inclusive-today.page';
@@ -101,15 +101,25 @@ describe('RestaurantAllInclusiveTodayPage', () => {
   });
 
   it.each([
-    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' })],
-    ['null', (r: TestRequest) => r.flush('null')],
-  ])('%s stands as a failed load, hides the waiter vote and closes the indicator', async (_name, reply) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    open(new Date(2027, 6, 5, 9, 0));
-    await enter(reply);
-    expect([page.load.failure(), view().noResults()]).toEqual(['connection', true]);
-    expect(env.overlays.openLoadings()).toBe(0);
-  });
+    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' }), 'connection'],
+    ...SHAPE_FAULTS.map(([name, reply]): [string, Answer, null] => [name, reply, null]),
+  ])(
+    'a reload answered with %s hides the waiter vote and keeps the note and buttons; failure: %s',
+    async (_name, reply, failure) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      open(new Date(2027, 6, 5, 9, 0));
+      await enter();
+      page['tabTapped']('3');
+      await enter(reply);
+      expect([page.load.failure(), view().noResults()]).toEqual([failure, true]);
+      expect([view().genericOrderNote(), view().enableTomorrowMenuBell(), view().enableBeverageMenu()]).toEqual([
+        'window',
+        true,
+        true,
+      ]);
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
 
   it.each([
     [new Date(2027, 6, 5, 21, 30), '2027-07-12', false],

@@ -107,8 +107,8 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
 
     it.each([
       ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' }), 'connection'],
-      ['null', (r: TestRequest) => r.flush('null'), 'connection'],
-      ['no data', (r: TestRequest) => r.flush('{}'), 'connection'],
+      ['null', (r: TestRequest) => r.flush('null'), null],
+      ['no data', (r: TestRequest) => r.flush('{}'), null],
       ['no breakfast', (r: TestRequest) => r.flush(JSON.stringify({ data: { '3': { dishes: dinner } } })), null],
     ])('%s leaves no message and no open indicator; failure: %s', async (_name, answer, failure) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -335,7 +335,8 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
     expect(env.overlays.modals).toHaveLength(1);
   });
 
-  it('a reload that fails after a save offers neither the saved lines nor a confirmation until one succeeds', async () => {
+  /** One portion saved, and the reload after the save answered with `reply`. */
+  async function saveThenReload(reply: (r: TestRequest) => void): Promise<void> {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open();
     await load();
@@ -343,8 +344,32 @@ describe('RestaurantAllInclusiveTomorrowPage', () => {
     await confirm();
     http.expectOne(SAVE).flush(JSON.stringify({ code: 200 }));
     await settle();
-    http.expectOne(MENU).error(new ProgressEvent('error'));
+    reply(http.expectOne(MENU));
     await settle();
+  }
+
+  it.each([
+    ['fails', (r: TestRequest) => r.error(new ProgressEvent('error')), 'connection', false],
+    ['brings no menu', (r: TestRequest) => r.flush('{"data":null}'), null, true],
+  ])(
+    'a reload that %s after a save offers neither the saved lines nor a confirmation until one succeeds',
+    async (_name, reply, failure, ready) => {
+      await saveThenReload(reply);
+      expect([page.load.failure(), editor().ready()]).toEqual([failure, ready]);
+      // the cart stays, empty, and its confirm finds nothing to send
+      env.overlays.modalResult = { confirmOrder: true };
+      await page.presentCartModal();
+      expect(env.overlays.modals[0].options['componentProps']).toMatchObject({
+        selection: [],
+        dishes: [],
+        totalSelectedDishesCategory: 0,
+      });
+      expect(toasts()).toEqual(['order-success', 'order-error-quantity']);
+    },
+  );
+
+  it('a reload that fails hides the lines from a tab change until a load succeeds', async () => {
+    await saveThenReload((r) => r.error(new ProgressEvent('error')));
     expect([page.load.failure(), editor().ready()]).toEqual(['connection', false]);
     // the hidden lines are not put to the guest for confirmation on a tab change
     await page.segmentChanged('2');

@@ -11,7 +11,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { isWinterHotel, shownMinDelivery } from '../../services/restaurant/delivery-hours';
-import { euros, getDishTransProperty, quantityValue } from '../../services/restaurant/order-lines';
+import { formatEuro } from '../../services/money';
+import { getDishTransProperty, quantityValue } from '../../services/restaurant/order-lines';
 import { MenuCategory, OrderLine, RestaurantCartResult } from '../../services/restaurant/restaurant.models';
 
 /** What the guest has chosen on the editor's tab; it confirms by handing the choice back. */
@@ -32,7 +33,7 @@ export class RestaurantCartPage {
 
   private readonly modals = inject(ModalController);
   protected readonly getDishTransProperty = getDishTransProperty;
-  protected readonly euros = euros;
+  protected readonly euros = formatEuro;
   protected readonly quantityValue = quantityValue;
   protected readonly shownMinDelivery = shownMinDelivery;
 

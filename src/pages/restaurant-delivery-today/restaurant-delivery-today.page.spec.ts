@@ -81,26 +81,24 @@ describe('RestaurantDeliveryTodayPage', () => {
     expect(labels()).toEqual(shown);
   });
 
-  it('a failed reload keeps the note and the labels', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    open();
-    await enter();
-    await enter((r) => r.flush('', { status: 500, statusText: 'Error' }));
-    expect([view().genericOrderNote(), labels()['1']]).toEqual(['knock', '7:30']);
-  });
-
   it.each([
-    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
-    ['null', (r: TestRequest) => r.flush(null)],
-    ['no data', (r: TestRequest) => r.flush({ headerSetting: [] })],
-  ])('%s stands as a failed load, with no indicator and no toast', async (_name, reply) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    open();
-    await enter(reply);
-    expect([page.load.failure(), view().noResults()]).toEqual(['connection', true]);
-    expect(toasts()).toEqual([]);
-    expect(env.overlays.openLoadings()).toBe(0);
-  });
+    ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' }), 'connection'],
+    ['null', (r: TestRequest) => r.flush('null'), null],
+    ['no data', (r: TestRequest) => r.flush({ headerSetting: [] }), null],
+    ['data null', (r: TestRequest) => r.flush('{"data":null}'), null],
+  ])(
+    'a reload answered with %s shows nothing ordered, keeps the note and the labels; failure: %s',
+    async (_name, reply, failure) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      open();
+      await enter();
+      await enter(reply);
+      expect([page.load.failure(), view().noResults()]).toEqual([failure, true]);
+      expect([view().genericOrderNote(), labels()['1']]).toEqual(['knock', '7:30']);
+      expect(toasts()).toEqual([]);
+      expect(env.overlays.openLoadings()).toBe(0);
+    },
+  );
 
   it.each([
     ['19:14', true],

@@ -93,8 +93,8 @@ describe('RestaurantDeliveryTomorrowPage', () => {
 
   it.each([
     ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' }), 'connection'],
-    ['null', (r: TestRequest) => r.flush('null'), 'connection'],
-    ['no data', (r: TestRequest) => r.flush('{}'), 'connection'],
+    ['null', (r: TestRequest) => r.flush('null'), null],
+    ['no data', (r: TestRequest) => r.flush('{}'), null],
     ['no entry for the meal', (r: TestRequest) => r.flush(JSON.stringify({ data: { '3': { dishes: [] } } })), null],
   ])('%s leaves no message and no open indicator; failure: %s', async (_name, answer, failure) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -109,7 +109,7 @@ describe('RestaurantDeliveryTomorrowPage', () => {
     expect(env.overlays.openLoadings()).toBe(0);
   });
 
-  it('typed quantities keep digits only, never negative, and the save sends every line with its delivery moment', async () => {
+  it('typed quantities count as the whole number they begin with, never negative, and the save sends every line with its delivery moment', async () => {
     open();
     await load();
     await page.segmentChanged('2');

@@ -5,6 +5,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { OrderEditorFrame } from '../../components/order-editor-frame/order-editor-frame.component';
+import { Ratio } from '../../components/preload-image/preload-image.component';
 import {
   DELIVERY_PORTION_LIMIT,
   deliveryChoices,
@@ -42,6 +43,9 @@ export class RestaurantDeliveryTomorrowPage extends OrderEditorPage {
     isWinterHotel(this.hotelcode()) && this.editor.status() === '2' && item.category !== 'beverage'
       ? shownMinDelivery(item)
       : null;
+
+  /** A loaded dish picture's box is 54 % as high as wide; it waits square. */
+  protected readonly loadedPictureRatio: Ratio = { w: 100, h: 54 };
 
   protected readonly headerStyle = (category: string) => {
     if (category === 'out-of-menu') return 'light';

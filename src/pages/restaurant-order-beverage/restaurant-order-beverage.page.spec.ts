@@ -119,13 +119,13 @@ describe('RestaurantOrderBeveragePage', () => {
     ['2.5', '2'],
     ['-1', ''],
     ['250', '250'],
-  ])('a typed %j is kept as %j', async (typed, kept) => {
+  ])('a typed %j counts as %j in the line and the total', async (typed, kept) => {
     open();
     await load();
     const field = document.createElement('input');
     field.value = typed;
     page['typed'](1, 1, field);
-    expect([field.value, page.dishes()[1][1].quantity, page.totalOrder()]).toEqual([kept, kept, Number(kept) * 4]);
+    expect([page.dishes()[1][1].quantity, page.totalOrder()]).toEqual([kept, Number(kept) * 4]);
   });
 
   it.each([
@@ -169,9 +169,9 @@ describe('RestaurantOrderBeveragePage', () => {
 
   it.each([
     ['a failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' }), 'connection'],
-    ['null', (r: TestRequest) => r.flush('null'), 'connection'],
-    ['no data', (r: TestRequest) => r.flush({ lunch_dinner: 2 }), 'connection'],
-    ['no items', (r: TestRequest) => r.flush({ data: { order: null }, lunch_dinner: 2 }), 'connection'],
+    ['null', (r: TestRequest) => r.flush('null'), null],
+    ['no data', (r: TestRequest) => r.flush({ lunch_dinner: 2 }), null],
+    ['no items', (r: TestRequest) => r.flush({ data: { order: null }, lunch_dinner: 2 }), null],
     ['an empty list', (r: TestRequest) => r.flush({ data: { items: [] }, lunch_dinner: 4 }), null],
   ])('%s shows no message; failure: %s, else no results', async (_name, reply, failure) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

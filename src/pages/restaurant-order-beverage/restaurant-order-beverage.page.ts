@@ -10,7 +10,8 @@ import { PUBLIC_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { actionOutcome, judgeCode } from '../../services/action-outcome';
-import { LoadState, usable } from '../../services/load-state';
+import { formatEuro } from '../../services/money';
+import { LoadState } from '../../services/load-state';
 import { NavService } from '../../services/navigation.service';
 import { storedToken } from '../../services/page-load';
 import { showLoading } from '../../services/restaurant/loading';
@@ -18,7 +19,6 @@ import { isBeforeCutOff, mealKey } from '../../services/restaurant/order-clock';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
 import {
   buildOrderLines,
-  euros,
   getDishTransProperty,
   isChosen,
   menuCategories,
@@ -87,7 +87,7 @@ export class RestaurantOrderBeveragePage implements OnInit {
   private loaded = false;
 
   protected readonly getDishTransProperty = getDishTransProperty;
-  protected readonly euros = euros;
+  protected readonly euros = formatEuro;
   protected readonly priceOf = priceOf;
   protected readonly publicUrl = PUBLIC_URL;
   protected readonly square = SQUARE;
@@ -103,25 +103,28 @@ export class RestaurantOrderBeveragePage implements OnInit {
     await this.getMenu();
   }
 
-  /** Loads the drinks; a failed load shows its failure with "Try again" and offers no order. */
+  /**
+   * Loads the drinks; an answer without `data` or without its `items` list is no drinks, and the
+   * confirm button stays. A failed load shows its failure with "Try again" and offers no order.
+   */
   async getMenu(): Promise<void> {
     const close = showLoading(this.loadings);
     const loaded = await this.load.run(async () => {
       try {
-        const answer = await this.restaurant.getBeverageMenu(this.idToken, {
+        return await this.restaurant.getBeverageMenu(this.idToken, {
           hotel_code: this.hotelcode(),
           // the drinks menu is always the room-delivery one, whoever opens the page
           type: 2,
           lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
           date: this.date,
         });
-        return usable(answer, beverageMenuOf, 'drinks menu');
       } finally {
         void close();
       }
     });
     if (!loaded) return;
-    const answer = loaded.value;
+    const answer = beverageMenuOf(loaded.value);
+    if (!answer) return this.noResults.set(true);
     this.selection.set(menuCategories(answer.data.items));
     this.selectedOrder = answer.data.order;
     this.lunchDinner = answer.lunch_dinner;
@@ -164,11 +167,13 @@ export class RestaurantOrderBeveragePage implements OnInit {
     if (line) this.setQuantity(i, j, stepQuantity(line.quantity, plus));
   }
 
-  /** A typed quantity keeps its leading digits only; the field is given back what was kept. */
+  /** A typed quantity counts as the whole number it begins with; the field shows that once it is left. */
   protected typed(i: number, j: number, field: HTMLInputElement): void {
-    const kept = typedQuantity(field.value);
-    this.setQuantity(i, j, kept);
-    if (field.value !== kept) field.value = kept;
+    this.setQuantity(i, j, typedQuantity(field.value));
+  }
+
+  protected left(field: HTMLInputElement): void {
+    field.value = typedQuantity(field.value);
   }
 
   toggleSection(i: number): void {
@@ -213,7 +218,7 @@ export class RestaurantOrderBeveragePage implements OnInit {
   }
 }
 
-/** A drinks answer the page can show: its `data` with a list of `items`, which may be empty. */
+/** A drinks answer with a menu: its `data` with a list of `items`, which may be empty; else null. */
 function beverageMenuOf(answer: unknown): DrinksMenu | null {
   if (typeof answer !== 'object' || answer === null) return null;
   const data = (answer as BeverageMenu).data;

@@ -5,7 +5,7 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { actionOutcome, judgeCode } from '../action-outcome';
 import { withDataRecord } from '../records';
-import { LoadState, usable } from '../load-state';
+import { LoadState } from '../load-state';
 import { NavService } from '../navigation.service';
 import { storedToken } from '../page-load';
 import { TapGuard } from '../tap-guard';
@@ -77,25 +77,27 @@ export abstract class OrderEditorPage extends StayOrderPage implements OnInit {
   }
 
   /**
-   * Loads the menus of all three meals and shows `meal`. A failed load keeps the lines, hidden
-   * behind the failure line with "Try again", and offers no way to confirm until a load succeeds.
+   * Loads the menus of all three meals and shows `meal`. An answer without a `data` record is no
+   * menu. A failed load keeps the lines, hidden behind the failure line with "Try again", and
+   * offers no way to confirm until a load succeeds.
    */
   async getMenu(meal: MealTab): Promise<void> {
     const close = showLoading(this.loadings);
-    const loaded = await this.load.run(async () => {
-      const answer = await this.restaurant.getTomorrowMenu(this.idToken, {
+    const loaded = await this.load.run(() =>
+      this.restaurant.getTomorrowMenu(this.idToken, {
         hotel_code: this.hotelcode(),
         type: this.menuType,
         lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
         date: this.editor.date,
         lunch_hotel_code: this.editor.lunchHotelCode(),
-      });
-      return usable(answer, withDataRecord<TomorrowMenu>, 'tomorrow menu');
-    });
+      }),
+    );
     // the rows are built while the indicator fades out
     void close();
     if (!loaded) return this.editor.failLoad();
-    if (this.editor.applyMenu(loaded.value, meal)) this.checkLastDayExtraAlert();
+    const menu = withDataRecord<TomorrowMenu>(loaded.value);
+    if (!menu) return this.editor.noMenu();
+    if (this.editor.applyMenu(menu, meal)) this.checkLastDayExtraAlert();
   }
 
   /** The tab control wrote the tapped meal; an unsaved order of the loaded meal is asked about first. */
@@ -136,7 +138,7 @@ export abstract class OrderEditorPage extends StayOrderPage implements OnInit {
    */
   protected async passesOrderChecks(limit: number | null): Promise<boolean> {
     if (!isBeforeCutOff(new Date())) return this.stop('error-order-time');
-    const dishes = this.editor.dishes();
+    const { dishes } = this.editor.offeredLines();
     if (dishes.length === 0) return this.stop('order-error-quantity');
     const check = portionCheck(dishes, limit);
     if (check.chosen === 0) return this.stop('order-error-quantity');

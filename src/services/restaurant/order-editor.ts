@@ -118,9 +118,26 @@ export class OrderEditor {
     return true;
   }
 
-  /** A load that brought nothing usable: the lines stay as they are, but nothing is offered until one succeeds. */
+  /** An answer without menus: the meal has no results; the lines of an earlier answer are kept, not offered. */
+  noMenu(): void {
+    this.ready.set(true);
+    this.noResults.set(true);
+    this.orderNote.set('');
+  }
+
+  /** A failed load: the lines stay as they are, but nothing is offered until a load succeeds. */
   failLoad(): void {
     this.ready.set(false);
+  }
+
+  /**
+   * The lines the guest can confirm: those of the meal on show. Lines kept behind a failed load or
+   * a meal without results belong to an earlier answer (another meal, or another lunch hotel's
+   * menu), so the cart and the confirmation get none of them.
+   */
+  offeredLines(): { selection: MenuCategory[]; dishes: OrderLine[][] } {
+    if (!this.ready() || this.noResults()) return { selection: [], dishes: [] };
+    return { selection: this.selection(), dishes: this.dishes() };
   }
 
   printDishesArray(): void {
@@ -165,23 +182,23 @@ export class OrderEditor {
 
   /**
    * A tapped tab: "same" for the meal already loaded, "ask" when it would leave unsaved lines behind,
-   * else "move". A real change forgets the last save. Lines hidden by a failed load are not offered
-   * for confirmation.
+   * else "move". A real change forgets the last save. Lines not offered are not asked about.
    */
   tabChange(value: MealTab): 'same' | 'ask' | 'move' {
     this.status.set(value);
     if (value === this.oldStatus) return 'same';
-    const unsaved = this.ready() && this.totals().totalSelectedDishes > 0 && !this.orderSaved;
+    const unsaved = this.offeredLines().dishes.length > 0 && this.totals().totalSelectedDishes > 0 && !this.orderSaved;
     this.orderSaved = false;
     return unsaved ? 'ask' : 'move';
   }
 
   /** What the cart shows of the meal on screen. */
   cartParams(showMinDelivery: boolean): RestaurantCartParams {
-    const totals = this.totals();
+    const { selection, dishes } = this.offeredLines();
+    const totals = dishes.length > 0 ? this.totals() : NO_TOTALS;
     return {
-      selection: this.selection(),
-      dishes: this.dishes(),
+      selection,
+      dishes,
       totalOrder: totals.totalOrder,
       totalSelectedDishesCategory: totals.totalSelectedDishesCategory,
       status: this.status(),

@@ -22,9 +22,16 @@ import { answerRequest, settle } from '../../testing/page-harness';
 import { LoadState } from '../load-state';
 import { TapGuard } from '../tap-guard';
 import { OrderEditor } from './order-editor';
-import { MenuCategory } from './restaurant.models';
+import { MenuCategory, OrderLine } from './restaurant.models';
 
 type OrderPage = RestaurantAllInclusiveTomorrowPage | RestaurantDeliveryTomorrowPage | RestaurantOrderBeveragePage;
+
+/** A line by its course and place in the course, with the dish it orders. */
+interface Line {
+  i: number;
+  j: number;
+  id: number;
+}
 
 interface OrderScreen {
   component: Type<OrderPage>;
@@ -39,9 +46,22 @@ interface OrderScreen {
   courses: string[];
   /** what a real empty answer still offers */
   emptyOffers: string[];
-  /** one portion of the first course's (the drinks': the first paid) line */
-  choose(page: OrderPage): void;
+  /** what stays offered after a failed load */
+  failedOffers: string[];
+  /** answers beyond null, {} and {"data":null} that the page reads as no menu */
+  noMenus: Array<[string, Answer]>;
+  /** the first paid line (the first course's for the editors), and a line of another course */
+  paid: Line;
+  other: Line;
+  /** one portion more on a line */
+  step(page: OrderPage, line: Line): void;
   quantity(page: OrderPage): unknown;
+  /** the failed answer's `code` picks the order texts */
+  readsRefusalCodes: boolean;
+  /** the order sends the lines without portions too */
+  sendsUnchosen: boolean;
+  /** each line sent, as its dish and its quantity */
+  sent(body: { dishes: unknown }): unknown[];
   /** the dialogs the confirmation asks before it sends, and how many it opens */
   answerDialogs(env: TestPlatform): void;
   dialogs: number;
@@ -83,8 +103,15 @@ function editorScreen(
     empty: { data: { '1': { dishes: [], order: null } } },
     courses: ['breakfast', 'beverage'],
     emptyOffers: ['.no-results', 'ion-fab-button'],
-    choose: (page) => editor(page).updateDishQuantity(0, 0, true),
+    failedOffers: ['ion-fab-button'],
+    noMenus: [['a menu without the meal', (r) => r.flush({ data: { '3': { dishes: [course('second', 31)] } } })]],
+    paid: { i: 0, j: 0, id: 11 },
+    other: { i: 1, j: 0, id: 12 },
+    step: (page, { i, j }) => editor(page).updateDishQuantity(i, j, true),
     quantity: (page) => editor(page).dishes()[0][0].quantity,
+    readsRefusalCodes: true,
+    sendsUnchosen: true,
+    sent: (body) => (body.dishes as OrderLine[][]).flat().map((l) => [l.restaurant_dish_id, l.quantity]),
     answerDialogs,
     dialogs,
     afterSave: (http) => http.expectOne(TOMORROW_MENU).flush(editorMenu),
@@ -107,12 +134,22 @@ const SCREENS: Array<[string, OrderScreen]> = [
       now: new Date(2027, 6, 5, 13, 0),
       menu: BEVERAGE_MENU,
       save: BEVERAGE_ORDER,
-      answer: { data: { items: [course('free-drink', 1, 0), course('drink', 2)], order: null }, lunch_dinner: 2 },
+      answer: {
+        data: { items: [course('free-drink', 1, 0), course('drink', 2), course('white-wine', 3)], order: null },
+        lunch_dinner: 2,
+      },
       empty: { data: { items: [] }, lunch_dinner: 2 },
-      courses: ['free-drink', 'drink EXTRA'],
+      courses: ['free-drink', 'drink EXTRA', 'white-wine EXTRA'],
       emptyOffers: ['.no-results', '.confirm'],
-      choose: (page) => (page as RestaurantOrderBeveragePage).updateDishQuantity(1, 0, true),
+      failedOffers: [],
+      noMenus: [['a menu without its items', (r) => r.flush({ data: { order: null }, lunch_dinner: 2 })]],
+      paid: { i: 1, j: 0, id: 2 },
+      other: { i: 2, j: 0, id: 3 },
+      step: (page, { i, j }) => (page as RestaurantOrderBeveragePage).updateDishQuantity(i, j, true),
       quantity: (page) => (page as RestaurantOrderBeveragePage).dishes()[1][0].quantity,
+      readsRefusalCodes: false,
+      sendsUnchosen: false,
+      sent: (body) => (body.dishes as OrderLine[]).map((l) => [l.restaurant_dish_id, l.quantity]),
       answerDialogs: () => undefined,
       dialogs: 0,
       afterSave: (_http, env) => expect(env.nav.moves).toEqual([{ kind: 'pop' }]),
@@ -123,15 +160,39 @@ const SCREENS: Array<[string, OrderScreen]> = [
 /** The line in place of the menu: none of these screens has a refusal text of its own. */
 const FAILURE_LINES = { connection: CONNECTION_TEXT, refused: 'load-failed' };
 
-/** What a sent order that was not saved says: the connection text, or the generic refusal. */
+const refusal =
+  (status: number, body: object): Answer =>
+  (r) =>
+    r.flush(JSON.stringify(body), { status, statusText: 'Refused' });
+
+/**
+ * What a sent order that was not saved says where the failed answer's code picks the text: the
+ * connection text when no answer came, or none that names a code; else that code's text.
+ */
 const UNSAVED_ORDERS: Array<[string, Answer, string]> = [
   ...LOAD_FAULTS.map(([name, answer, failure]): [string, Answer, string] => [
     name,
     answer,
     failure === 'connection' ? CONNECTION_TEXT : 'AlertError.title',
   ]),
-  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string] => [name, answer, CONNECTION_TEXT]),
+  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string] => [name, answer, 'AlertError.title']),
   ['a code other than 200', (r) => r.flush({ code: 500 }), 'AlertError.title'],
+  ['a 500 with the code 403', refusal(500, { code: 403 }), 'order-error-seats'],
+  ['a 409 with the code "402"', refusal(409, { code: '402' }), 'order-error-other'],
+  ['a 400 with the code 401', refusal(400, { code: 401 }), 'order-error-hour'],
+  ['a 400 with an unknown code', refusal(400, { code: 999 }), 'AlertError.title'],
+  ['a 500 whose JSON names no code', refusal(500, { message: 'down' }), CONNECTION_TEXT],
+];
+
+/** Typed into a line's field key by key: what the line then holds and the order sends. */
+const TYPED: Array<[string, string]> = [
+  ['3', '3'],
+  ['3.5', '3'],
+  ['1e5', '1'],
+  ['05', '5'],
+  ['-3', ''],
+  ['abc', ''],
+  ['', ''],
 ];
 
 describe.each(SCREENS)('%s', (_name, screen) => {
@@ -170,7 +231,7 @@ describe.each(SCREENS)('%s', (_name, screen) => {
         await open(reply);
         expect(pageLoad().failure()).toBe(failure);
         expect(texts('[data-testid=load-failure] p')).toEqual([FAILURE_LINES[failure]]);
-        expect(shown(offers)).toEqual([]);
+        expect(shown(offers)).toEqual(screen.failedOffers);
         expect(texts('.category-header')).toEqual([]);
         expect([toastTexts(env), env.overlays.openLoadings()]).toEqual([[], 0]);
 
@@ -188,11 +249,53 @@ describe.each(SCREENS)('%s', (_name, screen) => {
     );
   });
 
-  it('a real empty answer keeps the menu notice, and no failure line', async () => {
-    await open((r) => r.flush(screen.empty));
-    expect(pageLoad().failure()).toBeNull();
-    expect(texts('[data-testid=load-failure]')).toEqual([]);
-    expect(shown(offers)).toEqual(screen.emptyOffers);
+  describe('an answer that is no menu', () => {
+    const noMenus = (): Array<[string, Answer]> => [
+      ...SHAPE_FAULTS,
+      ['an empty menu', (r) => r.flush(screen.empty)],
+      ...screen.noMenus,
+    ];
+    it.each(noMenus())('%s shows the menu notice, and no failure line', async (_name, reply) => {
+      await open(reply);
+      expect(pageLoad().failure()).toBeNull();
+      expect(texts('[data-testid=load-failure]')).toEqual([]);
+      expect(shown(offers)).toEqual(screen.emptyOffers);
+      expect(texts('.no-results')).toEqual(['restaurant-menu-no-results']);
+      expect(toastTexts(env)).toEqual([]);
+    });
+  });
+
+  describe('a typed quantity', () => {
+    it.each(TYPED)('%j counts as %j and is sent so', async (typed, kept) => {
+      await open();
+      const { i, j, id } = screen.paid;
+      screen.step(page, screen.paid);
+      screen.step(page, screen.paid);
+      host.querySelectorAll<HTMLElement>('.category-header')[i].click();
+      await fixture.whenStable();
+      const field = host.querySelectorAll<HTMLInputElement>('input.quantity')[j];
+      // the guest selects the 2 and types over it, key by key
+      field.value = '';
+      field.dispatchEvent(new Event('input'));
+      for (const key of typed) {
+        field.value += key;
+        field.dispatchEvent(new Event('input'));
+      }
+      field.dispatchEvent(new Event('change'));
+      await fixture.whenStable();
+      expect([field.value, screen.quantity(page)]).toEqual([kept, kept]);
+
+      screen.step(page, screen.other);
+      tapConfirm();
+      await settle();
+      screen.answerDialogs(env);
+      await settle();
+      const save = http.expectOne(screen.save);
+      const typedLine = kept !== '' || screen.sendsUnchosen ? [[id, kept]] : [];
+      expect(screen.sent(JSON.parse(save.request.body))).toEqual([...typedLine, [screen.other.id, 1]]);
+      save.flush({ code: 500 });
+      await settle();
+    });
   });
 
   describe('sending the order', () => {
@@ -200,14 +303,15 @@ describe.each(SCREENS)('%s', (_name, screen) => {
       'answered with %s tells why, keeps the page and the portion chosen',
       async (_answer, reply, text) => {
         await open();
-        screen.choose(page);
+        screen.step(page, screen.paid);
         tapConfirm();
         await settle();
         screen.answerDialogs(env);
         await settle();
         reply(http.expectOne(screen.save));
         await settle();
-        expect(toastTexts(env)).toEqual([text]);
+        const shownText = screen.readsRefusalCodes || text === CONNECTION_TEXT ? text : 'AlertError.title';
+        expect(toastTexts(env)).toEqual([shownText]);
         expect(env.nav.moves).toEqual([]);
         expect(screen.quantity(page)).toBe(1);
         expect(env.overlays.openLoadings()).toBe(0);
@@ -217,7 +321,7 @@ describe.each(SCREENS)('%s', (_name, screen) => {
 
     it('a double tap, and a tap during its dialog or its request, send one order', async () => {
       await open();
-      screen.choose(page);
+      screen.step(page, screen.paid);
       tapConfirm();
       tapConfirm();
       await settle();

@@ -2,7 +2,6 @@ import { FailedAnswer } from '../api.service';
 import {
   buildOrderLines,
   countedOnBoard,
-  euros,
   getDishTransProperty,
   isChosen,
   noticeShows,
@@ -25,6 +24,10 @@ describe('typed quantities', () => {
     ['3', '3'],
     ['12', '12'],
     ['3a', '3'],
+    ['3.5', '3'],
+    ['1e5', '1'],
+    ['05', '5'],
+    ['00', '0'],
     ['-5', ''],
     ['+2', ''],
     ['abc', ''],
@@ -231,11 +234,14 @@ describe('save body member order', () => {
 });
 
 describe('refusal texts', () => {
-  const failed = (body: string | null) => new FailedAnswer(400, 'Bad Request', body, '/save');
+  const failed = (body: string | null, status = 400) => new FailedAnswer(status, 'Failed', body, '/save');
   it.each([
     [failed('{"code":401}'), 'order-error-hour'],
     [failed('{"code":"402"}'), 'order-error-other'],
     [failed('{"code":403}'), 'order-error-seats'],
+    [failed('{"code":403}', 500), 'order-error-seats'],
+    [failed('{"code":"402"}', 503), 'order-error-other'],
+    [failed('{"message":"full"}'), 'AlertError.title'],
     [failed('{"code":500}'), 'AlertError.title'],
     [failed('<html>oops</html>'), 'AlertError.title'],
     [failed(null), 'AlertError.title'],
@@ -264,13 +270,5 @@ describe('dish texts and notices', () => {
     ['2', '3', false],
   ])('a notice for meal %j shows on tab %s: %s', (meal, tab, shows) => {
     expect(noticeShows(meal, tab)).toBe(shows);
-  });
-
-  it.each([
-    [0, '€0.00'],
-    [1234.5, '€1,234.50'],
-    [7, '€7.00'],
-  ])('%f reads %s', (amount, text) => {
-    expect(euros(amount)).toBe(text);
   });
 });

@@ -23,11 +23,13 @@ export function countedOnBoard(line: Pick<OrderLine, 'quantity'>): boolean {
 }
 
 /**
- * What a typed quantity keeps: its leading digits. Text that does not start with a digit is
- * empty, so a sign or a letter can never lower the portions or reach the backend.
+ * What a typed quantity stands for: the whole number its text begins with, as a digit text
+ * ("3.5" is "3", "05" is "5"). Text that does not begin with a digit chooses nothing, so a sign
+ * or a letter can never lower the portions or reach the backend.
  */
 export function typedQuantity(text: unknown): string {
-  return /^\d+/.exec(String(text ?? ''))?.[0] ?? '';
+  const digits = /^\d+/.exec(String(text ?? ''))?.[0];
+  return digits === undefined ? '' : digits.replace(/^0+(?=\d)/, '');
 }
 
 /** One portion more or less; never below 0, no upper cap, and an empty or zero quantity stays put on minus. */
@@ -159,25 +161,16 @@ export function peopleLimit(numPeople: unknown): number | null {
 
 export type OrderErrorKey = 'order-error-hour' | 'order-error-other' | 'order-error-seats' | 'AlertError.title';
 
-const REFUSALS: Record<string, OrderErrorKey> = {
-  '401': 'order-error-hour',
-  '402': 'order-error-other',
-  '403': 'order-error-seats',
+const REFUSALS: Partial<Record<number, OrderErrorKey>> = {
+  401: 'order-error-hour',
+  402: 'order-error-other',
+  403: 'order-error-seats',
 };
 
-/** The text of a refused save: the body's code, as a number or its text, picks it. */
+/** The text of a refused save: the body's code, as a number or its text, picks it, whatever the status. */
 export function orderErrorKey(failure: RequestFailure | unknown): OrderErrorKey {
-  if (!(failure instanceof FailedAnswer)) return 'AlertError.title';
-  let code: unknown;
-  try {
-    code = JSON.parse(failure.body ?? '')?.code;
-  } catch {
-    return 'AlertError.title';
-  }
-  return (
-    (typeof code === 'number' || typeof code === 'string' ? REFUSALS[String(code).trim()] : undefined) ??
-    'AlertError.title'
-  );
+  const code = failure instanceof FailedAnswer ? failure.errorCode() : undefined;
+  return (code !== undefined && REFUSALS[code]) || 'AlertError.title';
 }
 
 /** The property of a dish in the guest's language; a description reads as a sentence. */
@@ -193,14 +186,6 @@ export function getDishTransProperty(item: MenuDish, name: 'name' | 'description
 export function noticeShows(lunchDinner: unknown, status: string): boolean {
   const meal = String(lunchDinner);
   return meal === status || (meal === '4' && (status === '2' || status === '3'));
-}
-
-// one formatter for every amount: making one is what costs
-const AMOUNT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** "€1,234.50" */
-export function euros(amount: number): string {
-  return '€' + AMOUNT.format(amount);
 }
 
 /** "1" as a number or a text. */

@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
-import { LoadState, usable } from '../load-state';
+import { LoadState } from '../load-state';
 import { withDataRecord } from '../records';
 import { NavService, PageName } from '../navigation.service';
 import { storedToken } from '../page-load';
@@ -38,7 +38,7 @@ export abstract class TodayMenuPage extends StayOrderPage implements OnInit {
   protected readonly nav = inject(NavService);
 
   view!: TodayMenuView;
-  /** today's orders as last asked for; the ways to order wait for a load that succeeded */
+  /** today's orders as last asked for; the ways to order today wait for a load that succeeded */
   readonly load = new LoadState();
   /** the footer's buttons and the votes: one tap at a time */
   readonly taps = new TapGuard();
@@ -57,23 +57,26 @@ export abstract class TodayMenuPage extends StayOrderPage implements OnInit {
     await this.getTodayMenu();
   }
 
-  /** Loads today's orders; a load that fails keeps what is on show and holds back the ways to order. */
+  /**
+   * Loads today's orders; an answer without a `data` record is nothing ordered. A load that fails
+   * keeps what is on show and holds back the ways to order today (tomorrow's editor loads its own).
+   */
   async getTodayMenu(): Promise<void> {
     const close = showLoading(this.loadings);
     const loaded = await this.load.run(async () => {
       try {
-        const answer = await this.restaurant.getTodayMenu(this.idToken, {
+        return await this.restaurant.getTodayMenu(this.idToken, {
           protocol: this.protocol(),
           type: this.menuType,
           lang: requestLanguage(this.vacationLanguage(), this.platform.languageTag()),
         });
-        return usable(answer, withDataRecord<TodayMenu>, 'today menu');
       } finally {
         await close();
       }
     });
-    this.view.applyAnswer(loaded?.value ?? null);
-    if (loaded) this.answered(loaded.value);
+    const menu = loaded ? withDataRecord<TodayMenu>(loaded.value) : null;
+    this.view.applyAnswer(menu);
+    if (menu) this.answered(menu);
   }
 
   /** What a page draws from an answer beside the shared view. */
