@@ -13,9 +13,6 @@ export function replaceNewLine(text: unknown): string {
   return typeof text === 'string' ? text.replace(/_/g, '<br> - ') : '';
 }
 
-/** The hotel lists read every JSON answer themselves: one that holds no list is no failure. */
-export const everyAnswer = (): boolean => true;
-
 /** Hands an address to the system: the browser, the mail app or the dialler. */
 export function openOutside(browser: SystemBrowser, url: string, options?: string): void {
   browser.open(url, '_system', options).catch(() => undefined);

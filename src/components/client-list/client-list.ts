@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { StoreService } from '../../platform/store';
-import { LoadState, UnusableAnswer } from '../../services/load-state';
+import { LoadState } from '../../services/load-state';
 import { presentLoading, storedToken } from '../../services/page-load';
 
 /** A backend record as the lists hold it: any of its keys may be missing. */
@@ -90,41 +90,16 @@ export class ListLoad {
   }
 
   /**
-   * Sends the request behind a fresh indicator; the list, or null with the no-results line set for
-   * an empty answer, or the failure set for an answer that failed or is no list (`isList`).
-   */
-  async run<T>(
-    request: () => Promise<unknown>,
-    accept: (answer: unknown) => T[] | null,
-    isList: (answer: unknown) => boolean = Array.isArray,
-  ): Promise<T[] | null> {
-    const list = await this.fetch(request, (answer) => (isList(answer) ? accept(answer) : undefined));
-    return list && list.length > 0 ? list : null;
-  }
-
-  /**
    * Sends the request behind a fresh indicator and reads every answer that came with `accept`:
    * its records, or null for one that holds none to show (the no-results line). Resolves with the
    * records to show, empty in the no-results state, or null when the load failed or a later one
    * overtook it, so that the page leaves what it shows to the load that counts.
    */
-  read<T>(request: () => Promise<unknown>, accept: (answer: unknown) => T[] | null): Promise<T[] | null> {
-    return this.fetch(request, accept);
-  }
-
-  /** `accept` gives undefined for an answer the screen's rules call a failure. */
-  private async fetch<T>(
-    request: () => Promise<unknown>,
-    accept: (answer: unknown) => T[] | null | undefined,
-  ): Promise<T[] | null> {
+  async read<T>(request: () => Promise<unknown>, accept: (answer: unknown) => T[] | null): Promise<T[] | null> {
     const close = await presentLoading(this.loadings);
     this.noResults.set(false);
     try {
-      const loaded = await this.state.run(async () => {
-        const list = accept(await request());
-        if (list === undefined) throw new UnusableAnswer('list');
-        return list ?? [];
-      });
+      const loaded = await this.state.run(async () => accept(await request()) ?? []);
       if (!loaded) return null;
       this.noResults.set(loaded.value.length === 0);
       return loaded.value;

@@ -11,7 +11,7 @@ import { PreloadImage } from '../../components/preload-image/preload-image.compo
 import { PlatformInfo } from '../../platform/platform-info';
 import { MapPicture } from '../../platform/map-picture';
 import { NavigationLaunch } from '../../platform/navigation-launch';
-import { PlaceCoordinate, everyAnswer, replaceNewLine } from '../../services/hotel-info';
+import { PlaceCoordinate, replaceNewLine } from '../../services/hotel-info';
 import { shownText } from '../../services/records';
 import { HotelAroundItemModel, HotelAroundModel, periodKey, placeLine, seasonsOf } from './hotel-around.models';
 import { HotelAroundService } from './hotel-around.service';
@@ -49,8 +49,8 @@ export class HotelAroundPage {
 
   async getArounds(idToken: string | null): Promise<void> {
     const request = () => this.aroundService.getArounds(idToken, this.hotelcode() ?? '', this.platform.languageTag());
-    const seasons = await this.load.run(request, seasonsOf, everyAnswer);
-    if (seasons) this.myLocations.set({ seasons });
+    const seasons = await this.load.read(request, seasonsOf);
+    if (seasons?.length) this.myLocations.set({ seasons });
   }
 
   getPeriodName(code: unknown): string {

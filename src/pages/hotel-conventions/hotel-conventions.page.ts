@@ -15,7 +15,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { MapPicture } from '../../platform/map-picture';
 import { NavigationLaunch } from '../../platform/navigation-launch';
 import { actionOutcome, judgeCode } from '../../services/action-outcome';
-import { PlaceCoordinate, everyAnswer, openOutside, replaceNewLine } from '../../services/hotel-info';
+import { PlaceCoordinate, openOutside, replaceNewLine } from '../../services/hotel-info';
 import { presentLoading } from '../../services/page-load';
 import { shownText } from '../../services/records';
 import { OrderDialogs } from '../../services/restaurant/order-dialogs';
@@ -81,8 +81,8 @@ export class HotelConventionsPage {
         this.filterType(),
         this.platform.languageTag(),
       );
-    const groups = await this.load.run(request, conventionGroupsOf, everyAnswer);
-    if (groups) this.myConventions.set({ conventions: groups });
+    const groups = await this.load.read(request, conventionGroupsOf);
+    if (groups?.length) this.myConventions.set({ conventions: groups });
   }
 
   toggleSection(shop: HotelConventionsItemModel): void {

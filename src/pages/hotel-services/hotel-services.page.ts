@@ -8,7 +8,7 @@ import { ListLoad } from '../../components/client-list/client-list';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PlatformInfo } from '../../platform/platform-info';
-import { everyAnswer } from '../../services/hotel-info';
+
 import { shownText } from '../../services/records';
 import {
   HotelServicesItemModel,
@@ -51,7 +51,7 @@ export class HotelServicesPage {
   async getServices(idToken: string | null): Promise<void> {
     const request = () =>
       this.servicesService.getServices(idToken, this.hotelcode() ?? '', this.platform.languageTag());
-    const [sheet] = (await this.load.run(request, sheetOf, everyAnswer)) ?? [];
+    const [sheet] = (await this.load.read(request, sheetOf)) ?? [];
     if (!sheet) return;
     this.myService.set(sheet);
     this.myServices.set({ services: sectionsOf(sheet) });
