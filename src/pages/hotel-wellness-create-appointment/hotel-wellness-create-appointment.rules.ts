@@ -1,5 +1,6 @@
 import { ActionOutcome } from '../../services/action-outcome';
 import { FailedAnswer } from '../../services/api.service';
+import { euro } from '../../services/money';
 import { formatDate } from '../../services/utilities';
 import {
   AppointmentRequest,
@@ -107,16 +108,7 @@ export function appointmentRequest(
   return body;
 }
 
-const euros = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'EUR',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-
 /** A price in euros, symbol first, two decimals ("€45.00"); nothing for a missing or blank price. */
 export function priceText(price: unknown): string {
-  if (price === null || price === undefined || (typeof price === 'string' && price.trim() === '')) return '';
-  const number = Number(price);
-  return Number.isFinite(number) ? euros.format(number) : '';
+  return euro(price);
 }
