@@ -72,10 +72,65 @@ test("the screen's own back button keeps the browser in step, so its back at hom
   await expect(page.getByTestId('home-greeting')).toBeVisible();
   await expect.poll(() => stackHeight(page)).toBe(1);
 
-  // sign-in made home the root without an entry of its own: one more back leaves
+  // with nothing open on home, one more back leaves
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
+
+test("with nothing open on the first screen, the browser's back leaves the app at once", async ({ page }) => {
+  await page.goto('about:blank');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+/** Opens the side menu from a screen's header, and waits until it has slid open: a back before that is not taken. */
+async function openMenu(screen: Locator): Promise<void> {
+  await screen.locator('ion-menu-button').click();
+  await expect(screen.page().locator('ion-menu')).toBeFocused();
+}
+
+function sideMenu(page: Page): Locator {
+  return page.locator('ion-menu').getByText('Customer Profile');
+}
+
+/** What a guest may have open on home, how it opens, and what shows each layer open, the top one first. */
+const OVER_HOME: Array<[string, (page: Page) => Promise<unknown>, Array<(page: Page) => Locator>]> = [
+  ['the side menu', (page) => openMenu(page.locator('home-page')), [sideMenu]],
+  [
+    'the logout confirmation',
+    async (page) => {
+      await openMenu(page.locator('home-page'));
+      await page.locator('ion-menu').getByText('Logout').click();
+    },
+    [(page) => page.getByRole('alertdialog', { name: 'Logout' }), sideMenu],
+  ],
+];
+
+for (const [name, open, layers] of OVER_HOME) {
+  test(`the browser's back closes ${name} on home and home stays; with nothing open it leaves the app`, async ({
+    page,
+  }) => {
+    await signInToHome(page, GUESTS.noStay);
+    const address = page.url();
+    await open(page);
+    for (const layer of layers) {
+      await expect(layer(page)).toBeVisible();
+      await expectAccessible(page);
+      await page.goBack();
+      await expect(layer(page)).toBeHidden();
+      await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
+      expect(await stackHeight(page)).toBe(1);
+      expect(page.url()).toBe(address);
+    }
+    await expectAccessible(page);
+
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+}
 
 /** Giulia's wellness wizard, on the form of a treatment picked from its list. */
 async function openWizardForm(page: Page) {
@@ -135,11 +190,7 @@ const OVER_THE_EDITOR: Array<[string, (page: Page) => Promise<unknown>, (page: P
     (page) => dishRow(page, 'Carpaccio di manzo').getByRole('button', { name: 'Allergens' }).click(),
     (page) => page.getByRole('alertdialog'),
   ],
-  [
-    'the side menu',
-    (page) => editor(page).locator('ion-menu-button').click(),
-    (page) => page.locator('ion-menu').getByText('Customer Profile'),
-  ],
+  ['the side menu', (page) => openMenu(editor(page)), sideMenu],
 ];
 
 for (const [name, open, shown] of OVER_THE_EDITOR) {

@@ -96,7 +96,8 @@ export class MyApp implements AfterViewInit {
 
   /** The app's back once nothing above the stack took it: one page back, and out of the app from the first screen. */
   async onBackButton(): Promise<void> {
-    if (!(await this.navigation.goBack())) await this.appExit.exit();
+    if (await this.navigation.goBack()) return;
+    if (!this.navigation.leaveByHistory()) await this.appExit.exit();
   }
 
   /** None of the steps waits for another. */

@@ -13,7 +13,7 @@ export class NativeAppExit extends AppExit {
   }
 }
 
-/** A browser leaves the app by its own back; there is nothing to do. */
+/** A browser leaves the app through its history, which the navigation keeps; there is nothing to do here. */
 @Injectable()
 export class WebAppExit extends AppExit {
   exit(): Promise<void> {

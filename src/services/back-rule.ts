@@ -3,8 +3,8 @@
  * it, and the screen framework offers each press to the handlers registered for it, the highest
  * priority first, each able to pass it on: the top alert, sheet, popover or modal closes (100),
  * then the open side menu (99), then the page in front applies its own rule (`page`), and only
- * then the page stack goes one page back (`stack`). A new overlay or page rule registers once
- * (`Platform.backButton`) and serves both.
+ * then the page stack goes one page back, or out of the app from the root (`stack`). A new
+ * overlay or page rule registers once (`Platform.backButton`) and serves both.
  */
 export const BACK_PRIORITY = { page: 98, stack: 0 } as const;
 

@@ -116,6 +116,12 @@ export class NavService {
     this.history = new BrowserHistory(stack, win, back);
   }
 
+  /** In a browser whose history is followed: out of the app as its back leaves a site; false elsewhere. */
+  leaveByHistory(): boolean {
+    this.history?.leave();
+    return this.history !== undefined;
+  }
+
   /**
    * A page whose code cannot be loaded leaves the stack as it is and offers to reload the app;
    * callers go on as after any move, so what led here (a sign-in, a saved profile) stays done.
