@@ -38,15 +38,18 @@ describe('LoadState', () => {
     expect(state.failure()).toBe('connection');
   });
 
-  it.each(SHAPE_FAULTS)('an answer of %s that holds no record is no usable answer', async (_name, answer) => {
-    const state = new LoadState();
-    const done = state.run(async () =>
-      usable(await api.get(null, '/x'), (a) => (a as { data?: object } | null)?.data, 'record'),
-    );
-    answer(http.expectOne('/x'));
-    expect(await done).toBeNull();
-    expect(state.failure()).toBe('connection');
-  });
+  it.each(SHAPE_FAULTS)(
+    'an answer of %s that a reader calls a failure is told as such, not as a lost connection',
+    async (_name, answer) => {
+      const state = new LoadState();
+      const done = state.run(async () =>
+        usable(await api.get(null, '/x'), (a) => (a as { data?: object } | null)?.data, 'record'),
+      );
+      answer(http.expectOne('/x'));
+      expect(await done).toBeNull();
+      expect(state.failure()).toBe('refused');
+    },
+  );
 
   it('a late failure of an earlier load leaves the newer load that succeeded', async () => {
     const state = new LoadState();

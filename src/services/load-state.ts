@@ -5,13 +5,13 @@ import { isConnectionFailure } from './api.service';
 export type LoadPhase = 'loading' | 'loaded' | 'failed';
 
 /**
- * Why a load failed: `connection` when no usable answer came (no answer, the time limit, a server
- * fault, a body that cannot be read or that is not what the screen asked for), `refused` when the
- * backend said no (4xx).
+ * Why a load failed: `connection` when no answer the app can read came (no answer, the time limit,
+ * a server fault, a body that is not JSON), `refused` when the backend said no (4xx, a coded body)
+ * or answered with what the screen's rules call a failure.
  */
 export type LoadFailure = 'connection' | 'refused';
 
-/** Thrown by a reader for an answer that arrived but is not the shape the screen needs. */
+/** Thrown by a reader for a 2xx answer that the screen's rules call a failure: no lost connection. */
 export class UnusableAnswer extends Error {
   constructor(what: string) {
     super(`unusable answer: ${what}`);
@@ -20,7 +20,7 @@ export class UnusableAnswer extends Error {
 
 /** The kind of failure a rejected load stands for. */
 export function loadFailureOf(error: unknown): LoadFailure {
-  if (error instanceof UnusableAnswer) return 'connection';
+  if (error instanceof UnusableAnswer) return 'refused';
   return isConnectionFailure(error) ? 'connection' : 'refused';
 }
 
@@ -73,7 +73,7 @@ export class LoadState {
   }
 }
 
-/** The value `read` takes from `answer`, or a rejection that counts as no usable answer. */
+/** The value `read` takes from `answer`, or a rejection for an answer the screen's rules call a failure. */
 export function usable<T>(answer: unknown, read: (answer: unknown) => T | null | undefined, what: string): T {
   const value = read(answer);
   if (value === null || value === undefined) throw new UnusableAnswer(what);

@@ -274,17 +274,16 @@ describe('HotelWellnessAppointmentsPage', () => {
       expect([toasts(), env.overlays.openLoadings()]).toEqual([[], 0]);
     });
 
-    it.each<[string, string, unknown[]]>([
-      [
-        'an empty object opens the centre with it',
-        '{}',
-        [{ kind: 'push', page: 'HotelWellnessPage', params: { hotelWellness: {} } }],
-      ],
-      ['null opens nothing', 'null', []],
-      ['false opens nothing', 'false', []],
-    ])('%s, with no toast', async (_, body, moves) => {
+    it.each<[string, unknown]>([
+      ['{}', {}],
+      ['null', null],
+      ['false', false],
+    ])('an answer of %s opens the centre with it, with no toast', async (body, record) => {
       await answering(http, page.goToHotelWellness(), CENTRE, (r) => r.flush(body));
-      expect([env.nav.moves, toasts()]).toEqual([moves, []]);
+      expect([env.nav.moves, toasts()]).toEqual([
+        [{ kind: 'push', page: 'HotelWellnessPage', params: { hotelWellness: record } }],
+        [],
+      ]);
     });
 
     it.each(FAILED_LOADS)('%s opens nothing and says why', async (_, answer, failure) => {

@@ -221,9 +221,10 @@ export class HotelWellnessAppointmentsPage {
     return this.taps.run(async () => {
       const token = await this.token();
       const closeLoading = await presentLoading(this.loadings);
+      // whatever the answer holds, the centre page shows it
       const result = await actionOutcome(
         () => this.service.getHotelWellness(token, this.hotelcode(), this.platform.languageTag()),
-        isPresent,
+        () => true,
       ).finally(closeLoading);
       if (result.outcome === 'connection') return this.overlays.connectionToast();
       if (result.outcome === 'rejected') return this.toast('AlertError.title');

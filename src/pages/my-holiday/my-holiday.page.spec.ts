@@ -40,10 +40,13 @@ const FULL_PARAMS = {
   checkInForm: STAY.CheckInForm,
 };
 
-/** Every way the stay detail can fail, with the failure the hub shows for it: a detail without a first record is one. */
+/**
+ * Every way the stay detail can fail, with the failure the hub shows for it: a detail without a
+ * first record is one, told as a detail that could not be loaded, not as a lost connection.
+ */
 const FAULTS: Array<[string, Answer, LoadFailure]> = [
   ...FAILED_LOADS,
-  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
+  ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'refused']),
 ];
 
 const DETAIL = { 'Nome hotel': 'Hotel Velmora Garda', Arrivo: day(-1), Partenza: day(6), secure_url: '' };
@@ -182,7 +185,7 @@ describe('MyHolidayPage', () => {
       detail.flush([]);
       [menu, banners, doc].forEach((r) => r.flush([]));
       await settle(2);
-      expect(shown()).toEqual({ failure: 'connection', stayButtons: true, documentButton: false });
+      expect(shown()).toEqual({ failure: 'refused', stayButtons: true, documentButton: false });
       expect([page.myHoliday(), page.showQuestionarie(), env.overlays.openLoadings()]).toEqual([{}, false, 0]);
     });
 

@@ -79,8 +79,9 @@ describe('PartnerPage', () => {
 
   it.each([
     ...FAILED_LOADS,
-    ...SHAPE_FAULTS.map(([name, answer]) => [name, answer, 'connection'] as const),
-    ['an answer without data', (r: TestRequest) => r.flush('{"status":true}'), 'connection'] as const,
+    // totals without data are a failure, but no lost connection
+    ...SHAPE_FAULTS.map(([name, answer]) => [name, answer, 'refused'] as const),
+    ['an answer without data', (r: TestRequest) => r.flush('{"status":true}'), 'refused'] as const,
   ])('%s shows the failure in place of the credits, which stay unshown, and no overlay', async (_, answer, failure) => {
     await open(answer);
     expect(page['totalsLoad'].failure()).toBe(failure);
