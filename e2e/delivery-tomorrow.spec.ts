@@ -32,6 +32,7 @@ test("tomorrow's delivery dinner at a chosen time is saved and shown again", asy
   await dish.getByRole('button', { name: 'One portion more' }).click();
   // typed key by key, "2.5" is two portions: the field shows so once the guest leaves it
   const quantity = dish.getByRole('textbox', { name: 'Quantity Tagliatelle al ragù' });
+  await expect(quantity).toHaveValue('1');
   await quantity.fill('');
   await quantity.pressSequentially('2.5');
   await quantity.blur();
