@@ -17,6 +17,7 @@ import { BannerSlide } from '../../services/banners';
 import { formatEuro } from '../../services/money';
 import { NavService, PageName } from '../../services/navigation.service';
 import { LoadState } from '../../services/load-state';
+import { TapGuard } from '../../services/tap-guard';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { RatingProvider } from '../../services/rating.provider';
 import { isYes } from '../../services/records';
@@ -99,7 +100,8 @@ export class HomePage {
   private loaded = false;
   /** The active-stay check got no answer, so whether the guest has a stay is not known. */
   private stayUnknown = false;
-  private askingStay = false;
+  /** the stay button's second check: one request however often it is tapped */
+  private readonly stayCheck = new TapGuard();
   private closeLoading?: Promise<() => Promise<void>>;
 
   async ionViewWillEnter(): Promise<void> {
@@ -219,12 +221,10 @@ export class HomePage {
    * The stay button after an active-stay check that got no answer: a guest mid-stay must not be
    * told there is none, so the tap asks again behind the indicator, once however often it is tapped.
    */
-  private async askStayAgain(): Promise<void> {
-    if (this.askingStay) return;
-    this.askingStay = true;
-    const close = await presentLoading(this.loadings);
-    try {
-      let present;
+  private askStayAgain(): Promise<void> {
+    return this.stayCheck.run(async () => {
+      const close = await presentLoading(this.loadings);
+      let present: StatusEnvelope | null;
       try {
         present = await this.home.getVacationDataPresent(this.idToken);
       } catch (error) {
@@ -232,17 +232,12 @@ export class HomePage {
         this.stayUnknown = isConnectionFailure(error);
         await close();
         const key = this.stayUnknown ? 'loginpage.AlertError.connErr' : 'no-active-holiday-toast';
-        this.utilities.makeToast(this.translate.instant(key));
-        return;
+        return this.utilities.makeToast(this.translate.instant(key));
       }
       this.stayUnknown = false;
-      await this.takeStay(present, this.idToken);
-      await close();
+      await this.takeStay(present, this.idToken).finally(close);
       await this.goToMyHoliday(true);
-    } finally {
-      await close();
-      this.askingStay = false;
-    }
+    });
   }
 
   async getNextEventsCount(idToken: string | null): Promise<void> {
