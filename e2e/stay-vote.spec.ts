@@ -28,7 +28,7 @@ test('a vote of 5 for a stay with a review address offers the social review, whi
   await expectScreenAccessible(page);
 });
 
-test('a vote turned away says the stay is too short to vote; a lost one says the connection failed; neither offers the review', async ({
+test('a vote turned away says the stay is too short to vote; a lost one or a server fault says the connection failed; none offers the review', async ({
   page,
 }) => {
   await openStayHub(page);
@@ -40,9 +40,18 @@ test('a vote turned away says the stay is too short to vote; a lost one says the
   await expectScreenAccessible(page);
   await lift();
 
-  await failing(page, '/customerHotelRate/sendRate', 'lost');
+  const unlost = await failing(page, '/customerHotelRate/sendRate', 'lost');
   await voteStay(page, screen, 5);
   await expectToast(page, 'Connection error, please try again.');
+  await unlost();
+
+  // a server writing its own fault with a code is no refusal of the guest's vote
+  await failing(page, '/customerHotelRate/sendRate', { status: 500, body: '{"code":500}' });
+  await voteStay(page, screen, 5);
+  await expectToast(page, 'Connection error, please try again.');
+  await expect(
+    page.getByText('Oops. You must have been on vacation for at least 4 days to vote.', { exact: false }),
+  ).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(screen.getByRole('button', { name: 'Vote On Social' })).toHaveCount(0);
 });

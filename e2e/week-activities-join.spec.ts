@@ -36,7 +36,7 @@ test('a guest joins today’s activity for 2 people and leaves it again', async 
   await expectScreenAccessible(page);
 });
 
-test('a sign-up answered with an empty record counts as added; one turned away naming code 402 says the day cannot be booked', async ({
+test('a sign-up answered with an empty record counts as added; one turned away naming code 402 says the day cannot be booked; a coded 503 says the connection failed', async ({
   page,
 }) => {
   await openStayHub(page);
@@ -63,5 +63,15 @@ test('a sign-up answered with an empty record counts as added; one turned away n
   await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
   await expectToast(page, 'Oops. You cannot book for this data!');
   await expect(yoga).not.toContainText('YOU ARE REGISTERED');
+  expect(lists).toHaveLength(1);
+
+  // a server writing its own fault with a code that names no refusal: the connection failed
+  await failing(page, '/addHotelWeekActivities', { status: 503, body: '{"code":503,"message":"Service Unavailable"}' });
+  // a refused sign-up leaves the item open on its options
+  await yoga.getByRole('button', { name: 'Partecipate' }).click();
+  await page.locator('ion-alert').getByPlaceholder('Number of Participants').fill('2');
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await expectToast(page, 'Connection error, please try again.');
+  await expect(page.getByText('Oops: make sure there are still places available!')).toHaveCount(0);
   expect(lists).toHaveLength(1);
 });

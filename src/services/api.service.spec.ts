@@ -140,11 +140,24 @@ describe('connection failures', () => {
     ['an unreadable body', 'Unexpected end of JSON input', true],
     ['a refusal', new FailedAnswer(401, 'Unauthorized', '{"code":401}', 'u'), false],
     ['a missing record', new FailedAnswer(404, 'Not Found', '', 'u'), false],
-    ['a server fault whose body names a refusal', new FailedAnswer(500, 'Error', '{"code":403}', 'u'), false],
+    ['a server fault naming a code of its own', new FailedAnswer(500, 'Error', '{"code":500}', 'u'), true],
+    [
+      'a 503 naming its code',
+      new FailedAnswer(503, 'Unavailable', '{"code":503,"message":"Service Unavailable"}', 'u'),
+      true,
+    ],
+    [
+      'a server fault naming a code the screen does not read',
+      new FailedAnswer(500, 'Error', '{"code":409}', 'u'),
+      true,
+    ],
+    ['a server fault naming a refusal the screen reads', new FailedAnswer(500, 'Error', '{"code":"403"}', 'u'), false],
     ['a server fault with a body that names no code', new FailedAnswer(500, 'Error', '{"message":"x"}', 'u'), true],
+    ['a 4xx naming a code the screen does not read', new FailedAnswer(409, 'Conflict', '{"code":500}', 'u'), false],
     ['an answer that is not a failure', null, false],
   ])('%s counts as a connection failure: %s', (_case, failure, expected) => {
-    expect(isConnectionFailure(failure)).toBe(expected);
+    // the screen reads 401, 402 and 403 as refusals, as the meal-order save does
+    expect(isConnectionFailure(failure, [401, 402, 403])).toBe(expected);
   });
 });
 

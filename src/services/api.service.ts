@@ -61,14 +61,17 @@ export function codeOf(answer: unknown): number | undefined {
 export type RequestFailure = string | FailedAnswer;
 
 /**
- * True when a call failed for connection reasons rather than by the backend's refusal:
- * no answer (status 0, the time limit), a server fault (5xx) whose body names no refusal `code`,
- * or a body that cannot be read.
+ * True when a call failed for connection reasons rather than by the backend's refusal: no answer
+ * (status 0, the time limit), a body that cannot be read, or a server fault (5xx). A 4xx is a
+ * refusal, and so is a 5xx whose body's `code` is one of `refusalCodes`, the refusals a screen
+ * reads whatever the status; a server writing its own fault as `{"code":500}` is still a fault.
  */
-export function isConnectionFailure(failure: unknown): boolean {
+export function isConnectionFailure(failure: unknown, refusalCodes: readonly number[] = []): boolean {
   if (failure instanceof FailedAnswer) {
     if (failure.status === 0) return true;
-    return failure.status >= 500 && failure.errorCode() === undefined;
+    if (failure.status < 500) return false;
+    const code = failure.errorCode();
+    return code === undefined || !refusalCodes.includes(code);
   }
   return typeof failure === 'string';
 }

@@ -6,7 +6,7 @@ export type LoadPhase = 'loading' | 'loaded' | 'failed';
 
 /**
  * Why a load failed: `connection` when no answer the app can read came (no answer, the time limit,
- * a server fault, a body that is not JSON), `refused` when the backend said no (4xx, a coded body)
+ * any server fault, a body that is not JSON), `refused` when the backend said no (4xx)
  * or answered with what the screen's rules call a failure.
  */
 export type LoadFailure = 'connection' | 'refused';

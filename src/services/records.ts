@@ -33,3 +33,15 @@ export function withDataRecord<T extends object>(answer: unknown): T | null {
   const data = (answer as { data?: unknown }).data;
   return typeof data === 'object' && data !== null ? (answer as T) : null;
 }
+
+/**
+ * A typed number as the guest means it: after leading blanks, an optional sign and the digits up
+ * to the first other character ("3 people" is "3", "2.5" is "2", " 4" is "4", "-2" is "-2"), in
+ * digits without leading zeros; null when no digit follows.
+ */
+export function typedWholeNumber(typed: unknown): string | null {
+  const match = /^\s*([+-]?)(\d+)/.exec(typeof typed === 'string' || typeof typed === 'number' ? String(typed) : '');
+  if (!match) return null;
+  const digits = match[2].replace(/^0+(?=\d)/, '');
+  return match[1] === '-' && digits !== '0' ? `-${digits}` : digits;
+}

@@ -1,9 +1,10 @@
 import { LoadFailure } from '../services/load-state';
-import { Answer } from './failures';
+import { Answer, CODED_SERVER_FAULTS } from './failures';
 
 /** Answers that fail at the HTTP layer, each with the failure a screen must show for it. */
 export const LOAD_FAULTS: ReadonlyArray<[string, Answer, LoadFailure]> = [
   ['a server error', (r) => r.flush('', { status: 500, statusText: 'Error' }), 'connection'],
+  ...CODED_SERVER_FAULTS.map(([name, answer]): [string, Answer, LoadFailure] => [name, answer, 'connection']),
   ['a refused token', (r) => r.flush('', { status: 401, statusText: 'Unauthorized' }), 'refused'],
   ['an address not found', (r) => r.flush('', { status: 404, statusText: 'Not Found' }), 'refused'],
   ['a dropped connection', (r) => r.error(new ProgressEvent('error')), 'connection'],

@@ -74,6 +74,7 @@ describe('HomePage', () => {
   }
 
   const fail = (request: TestRequest) => request.flush('{"code":500}', { status: 500, statusText: 'Server Error' });
+  const refuse = (request: TestRequest) => request.flush('{"code":403}', { status: 403, statusText: 'Forbidden' });
 
   /** Answers every load request but the stay chain's; the week count comes after the stay chain. */
   async function loadSingles(unread: unknown = 3, banners: unknown = [{ attachment: 'a.jpg' }]) {
@@ -304,7 +305,7 @@ describe('HomePage', () => {
     });
 
     it('after a check the backend refused, a tap shows the no-stay toast and asks nothing', async () => {
-      await loadWithoutCheck(fail);
+      await loadWithoutCheck(refuse);
       await page.goToMyHoliday(true);
       http.expectNone(API + '/clientarea/vacationactive');
       expect(env.overlays.toasts.map((t) => t.options.message)).toEqual(['no-active-holiday-toast']);

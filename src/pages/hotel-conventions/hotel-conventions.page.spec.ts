@@ -200,8 +200,8 @@ describe('HotelConventionsPage', () => {
       ['another code', (r) => r.flush({ code: 500 }), 'error-rate-saved'],
       ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string] => [name, answer, 'error-rate-saved']),
       [
-        'a server error naming a code',
-        (r) => r.flush('{"code":500}', { status: 500, statusText: 'Error' }),
+        'a refusal naming a code',
+        (r) => r.flush('{"code":500}', { status: 409, statusText: 'Conflict' }),
         'error-rate-saved',
       ],
       ...FAILED_LOADS.map(([name, answer, failure]): [string, Answer, string] => [

@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
-import { CONNECTION_TEXT } from '../../testing/failures';
+import { CODED_SERVER_FAULTS, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { HotelSocialRatingPae } from './hotel-social-rating.page';
@@ -66,10 +66,15 @@ describe('HotelSocialRatingPae', () => {
     ['answered with null', (r) => r.flush('null'), ['social-rating-send-error']],
     ['answered with {}', (r) => r.flush('{}'), ['social-rating-send-error']],
     [
-      'turned away by a server fault naming its code',
-      (r) => r.flush('{"code":409}', { status: 500, statusText: 'E' }),
+      'turned away with a 409 naming its code',
+      (r) => r.flush('{"code":409}', { status: 409, statusText: 'E' }),
       ['social-rating-send-error'],
     ],
+    ...CODED_SERVER_FAULTS.map(([name, answer]): [string, (r: TestRequest) => void, string[]] => [
+      `met by ${name}`,
+      answer,
+      [CONNECTION_TEXT],
+    ]),
     ['met by a server fault', (r) => r.flush('', { status: 500, statusText: 'E' }), [CONNECTION_TEXT]],
     ['lost', (r) => r.error(new ProgressEvent('error')), [CONNECTION_TEXT]],
   ])('a review %s keeps the page, the offer and the form', async (_, answer, shown) => {

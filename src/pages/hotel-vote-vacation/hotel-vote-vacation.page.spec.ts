@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { ENV, PUBLIC_URL } from '../../config/env';
-import { CONNECTION_TEXT } from '../../testing/failures';
+import { Answer, CODED_SERVER_FAULTS, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { requestTo } from '../../testing/requests';
@@ -99,6 +99,13 @@ describe('HotelVoteVacationPage', () => {
       (r) => r.flush('', { status: 500, statusText: 'E' }),
       CONNECTION_TEXT,
     ],
+    ...CODED_SERVER_FAULTS.map(([name, answer]): [string, number, object, Answer, string] => [
+      `a vote of 5 met by ${name}`,
+      5,
+      stay,
+      answer,
+      CONNECTION_TEXT,
+    ]),
     [
       'a vote of 5 met by an error page',
       5,

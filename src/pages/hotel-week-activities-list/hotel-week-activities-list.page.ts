@@ -54,7 +54,9 @@ export class HotelWeekActivitiesListPage extends ActivityListPage {
     return this.getHotelWeekActivities();
   }
 
-  /** This page does not tell refusals apart. */
+  /** This page does not tell refusals apart, so behind a server error no code is a refusal. */
+  protected readonly signUpRefusalCodes: readonly number[] = [];
+
   protected signUpRefused(): void {
     this.toast('week-activity-add-error');
   }

@@ -118,8 +118,14 @@ describe('the number of people typed', () => {
     ['-2', null],
     ['', null],
     ['abc', null],
-    ['3 people', null],
-    ['2.5', null],
+    ['3 people', 3],
+    ['2.5', 2],
+    [' 4', 4],
+    ['007', 7],
+    ['-2 people', null],
+    ['+0', null],
+    ['people: 3', null],
+    ['99999999999999999999', null],
     [undefined, null],
   ])('%j reads as %j', (typed, count) => {
     expect(peopleCount(typed)).toBe(count);

@@ -1,5 +1,5 @@
 import { FailedAnswer } from '../../services/api.service';
-import { isPresent, nonEmptyText } from '../../services/records';
+import { isPresent, nonEmptyText, typedWholeNumber } from '../../services/records';
 import { ActivityTexts, HotelWeekActivityModel } from './hotel-week-activities.models';
 
 export type TextField = keyof ActivityTexts;
@@ -116,10 +116,13 @@ export function scheduleLine(record: HotelWeekActivityModel, t: Translate): stri
     .trim();
 }
 
-/** The number of people typed in the popup: a whole number of at least 1, else none. */
+/**
+ * The number of people typed in the popup, read as a typed quantity is ("3 people" is 3, "2.5" is
+ * 2): at least 1, else none. A negative number signs no one up.
+ */
 export function peopleCount(typed: unknown): number | null {
-  if (typeof typed !== 'string' || !/^\s*\+?\d+\s*$/.test(typed)) return null;
-  const count = Number(typed.trim());
+  const number = typedWholeNumber(typed);
+  const count = number === null ? NaN : Number(number);
   return Number.isSafeInteger(count) && count >= 1 ? count : null;
 }
 
@@ -128,8 +131,13 @@ export function judgeParticipation(answer: unknown): boolean {
   return isPresent(answer);
 }
 
+/** The body codes with which the week page's sign-up is refused for its day, behind any status. */
+export const SIGN_UP_REFUSAL_CODES: readonly number[] = [401, 402];
+
 /** The week page's toast for a refused sign-up: codes 401 and 402 name a day that cannot be booked. */
 export function signUpErrorKey(failure: unknown): string {
   const code = failure instanceof FailedAnswer ? failure.errorCode() : undefined;
-  return code === 401 || code === 402 ? 'error-appointment-date' : 'week-activity-add-error';
+  return code !== undefined && SIGN_UP_REFUSAL_CODES.includes(code)
+    ? 'error-appointment-date'
+    : 'week-activity-add-error';
 }

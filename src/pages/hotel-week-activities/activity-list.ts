@@ -52,6 +52,9 @@ export abstract class ActivityListPage {
   /** Tells the guest of a sign-up turned away with an error status. */
   protected abstract signUpRefused(failure: unknown): void;
 
+  /** The body codes the page reads as a refused sign-up even behind a server error; any other 5xx is a fault. */
+  protected abstract readonly signUpRefusalCodes: readonly number[];
+
   /** The records of the answer, or null after a failure, which the load state then holds. */
   protected async loadActivities(request: () => Promise<unknown>): Promise<HotelWeekActivityModel[] | null> {
     const loaded = await this.listLoad.run(async () => activitiesOf(await request()));
@@ -121,6 +124,7 @@ export abstract class ActivityListPage {
     const result = await actionOutcome(
       () => this.service.addParticipation(this.idToken, record.id, people, this.protocol()),
       judgeParticipation,
+      this.signUpRefusalCodes,
     ).finally(closeLoading);
     if (result.outcome !== 'done') {
       this.typedPeople.set(record.id, typed);

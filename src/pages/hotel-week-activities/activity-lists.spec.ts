@@ -3,7 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { ENV } from '../../config/env';
 import { HotelWeekActivitiesListPage } from '../hotel-week-activities-list/hotel-week-activities-list.page';
-import { Answer, CONNECTION_TEXT } from '../../testing/failures';
+import { Answer, CODED_SERVER_FAULTS, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
@@ -39,16 +39,19 @@ const status =
     r.flush(body, { status: code, statusText: 'Refused' });
 const lost: Answer = (r) => r.error(new ProgressEvent('error'));
 
-/** Both activity lists, each with the toast of a sign-up turned away with code 402. */
-const SCREENS: Array<[string, Type<ListScreen>, string]> = [
-  ['the week activities', HotelWeekActivitiesPage, 'error-appointment-date'],
-  ['one day’s activities', HotelWeekActivitiesListPage, 'week-activity-add-error'],
+/**
+ * Both activity lists, each with the toast of a sign-up turned away with code 402, and of one met
+ * by a server fault naming 402: a refusal where the page reads that code, else a fault.
+ */
+const SCREENS: Array<[string, Type<ListScreen>, string, string]> = [
+  ['the week activities', HotelWeekActivitiesPage, 'error-appointment-date', 'error-appointment-date'],
+  ['one day’s activities', HotelWeekActivitiesListPage, 'week-activity-add-error', CONNECTION_TEXT],
 ];
 
 /** Answers that hold no list of records: the day or period has nothing to show. */
 const NO_LIST: Array<[string, Answer]> = [...SHAPE_FAULTS, ['data that is no list', listOf('x')]];
 
-describe.each(SCREENS)('%s', (_screen, component, dateRefusal) => {
+describe.each(SCREENS)('%s', (_screen, component, dateRefusal, codedFault) => {
   let env: TestPlatform;
   let http: HttpTestingController;
   let fixture: ComponentFixture<ListScreen>;
@@ -128,7 +131,13 @@ describe.each(SCREENS)('%s', (_screen, component, dateRefusal) => {
       ['refused with false', (r) => r.flush('false'), ['week-activity-add-error'], false],
       ['answered with null', (r) => r.flush('null'), ['week-activity-add-error'], false],
       ['turned away with code 402', status(402, '{"code":402}'), [dateRefusal], false],
-      ['met by a server fault naming code 402', status(500, '{"code":402}'), [dateRefusal], false],
+      ['met by a server fault naming code 402', status(500, '{"code":402}'), [codedFault], false],
+      ...CODED_SERVER_FAULTS.map(([name, answer]): [string, Answer, string[], boolean] => [
+        `met by ${name}`,
+        answer,
+        [CONNECTION_TEXT],
+        false,
+      ]),
       ['turned away as full', status(409, '{"code":409}'), ['week-activity-add-error'], false],
       ['met by a server fault', status(500), [CONNECTION_TEXT], false],
       ['met by an error page', status(502, '<html>'), [CONNECTION_TEXT], false],
@@ -163,6 +172,33 @@ describe.each(SCREENS)('%s', (_screen, component, dateRefusal) => {
       http.expectNone(requestTo(ADD));
     });
 
+    it.each([
+      ['3 people', '3'],
+      ['2.5', '2'],
+      [' 4', '4'],
+    ])('%j typed in the popup signs up %s', async (typed, people) => {
+      await open();
+      const sent = page.openPopupAddPartecipation(yoga);
+      await settle();
+      popup().confirm(typed);
+      await settle();
+      const request = http.expectOne(requestTo(ADD));
+      expect(request.request.urlWithParams).toContain(`&n_people=${people}`);
+      request.flush('{"status":true}');
+      await settle();
+      http.match(requestTo(LIST)).forEach((r) => listOf([yoga])(r));
+      await sent;
+    });
+
+    it.each(['0', '-2', 'two', ''])('%j typed in the popup sends nothing', async (typed) => {
+      await open();
+      const sent = page.openPopupAddPartecipation(yoga);
+      await settle();
+      popup().confirm(typed);
+      await sent;
+      http.expectNone(requestTo(ADD));
+    });
+
     it('a second tap while the popup or its request is open starts nothing', async () => {
       await open();
       const first = page.openPopupAddPartecipation(yoga);
@@ -187,6 +223,12 @@ describe.each(SCREENS)('%s', (_screen, component, dateRefusal) => {
       ['turned away with a 401', status(401), ['week-activity-delete-error'], false],
       ['turned away with a 404', status(404, '{"code":404}'), ['week-activity-delete-error'], false],
       ['met by a server fault', status(500), [CONNECTION_TEXT], false],
+      ...CODED_SERVER_FAULTS.map(([name, answer]): [string, Answer, string[], boolean] => [
+        `met by ${name}`,
+        answer,
+        [CONNECTION_TEXT],
+        false,
+      ]),
       ['lost', lost, [CONNECTION_TEXT], false],
     ])('%s: the guest is told %j, the list reloaded: %s', async (_, answer, shown, reload) => {
       await open(listOf([joined]));

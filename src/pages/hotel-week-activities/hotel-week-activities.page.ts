@@ -16,7 +16,7 @@ import { Overlays } from '../../services/overlays';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { formatDate } from '../../services/utilities';
 import { ActivityItem } from './activity-item/activity-item.component';
-import { signUpErrorKey } from './activity-item.rules';
+import { SIGN_UP_REFUSAL_CODES, signUpErrorKey } from './activity-item.rules';
 import { ActivityListPage } from './activity-list';
 import { WeekActivitiesFilter } from './hotel-week-activities.models';
 import { calendarEvents, monthOfTitle, shiftMonth } from './week-calendar.rules';
@@ -129,6 +129,8 @@ export class HotelWeekActivitiesPage extends ActivityListPage {
   protected reload(): Promise<void> {
     return this.getHotelWeekActivities(Number(this.status()) as WeekActivitiesFilter);
   }
+
+  protected readonly signUpRefusalCodes = SIGN_UP_REFUSAL_CODES;
 
   protected signUpRefused(failure: unknown): void {
     this.showErrorMessage(failure);

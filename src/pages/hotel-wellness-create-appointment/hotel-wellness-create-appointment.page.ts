@@ -37,6 +37,7 @@ import {
 } from '../hotel-wellness/hotel-wellness.models';
 import { HotelWellnessService } from '../hotel-wellness/hotel-wellness.service';
 import {
+  BOOKING_REFUSAL_CODES,
   appointmentRequest,
   bookableDays,
   bookingFailureKey,
@@ -179,9 +180,8 @@ export class HotelWellnessCreateAppointmentPage {
     }
     const closeLoading = await presentLoading(this.loadings);
     const body = { treatment_id: this.selectedTreatment()?.treatment_id, hotel_code: this.hotelcode(), date, moment };
-    const result = await actionOutcome(() => this.service.getSlots(this.idToken, body), judgeCode).finally(
-      closeLoading,
-    );
+    const search = () => this.service.getSlots(this.idToken, body);
+    const result = await actionOutcome(search, judgeCode, BOOKING_REFUSAL_CODES).finally(closeLoading);
     if (result.outcome === 'connection') return this.overlays.connectionToast();
     const outcome = searchOutcome(result.outcome, result.answer);
     if ('slots' in outcome) {
@@ -206,7 +206,7 @@ export class HotelWellnessCreateAppointmentPage {
       const closeLoading = await presentLoading(this.loadings);
       const send = () =>
         moved ? this.service.updateAppointment(this.idToken, body) : this.service.createAppointment(this.idToken, body);
-      const result = await actionOutcome(send, judgeCode).finally(closeLoading);
+      const result = await actionOutcome(send, judgeCode, BOOKING_REFUSAL_CODES).finally(closeLoading);
       if (result.outcome === 'connection') return this.overlays.connectionToast();
       if (result.outcome === 'rejected') return this.showErrorMessage(result.failure);
       if (result.outcome === 'refused') return this.toast('AlertError.title');

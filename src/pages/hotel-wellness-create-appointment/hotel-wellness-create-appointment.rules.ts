@@ -75,10 +75,13 @@ export function formOpening(
   return pack ? { record: pack, sessions: packageSessions(pack) } : null;
 }
 
+/** The body code that turns a search, a booking or a move away for its day, behind any status. */
+export const BOOKING_REFUSAL_CODES: readonly number[] = [401];
+
 /** The toast of a failed booking or move: a body that says 401, whatever the status, is a day that cannot be booked. */
 export function bookingFailureKey(failure: unknown): string {
   const code = failure instanceof FailedAnswer ? failure.errorCode() : undefined;
-  return code === 401 ? 'error-appointment-date' : 'AlertError.title';
+  return code !== undefined && BOOKING_REFUSAL_CODES.includes(code) ? 'error-appointment-date' : 'AlertError.title';
 }
 
 export interface BookingContext {

@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ENV } from '../../config/env';
-import { Answer, CONNECTION_TEXT } from '../../testing/failures';
+import { Answer, CODED_SERVER_FAULTS, CONNECTION_TEXT } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { MaintenanceCreatePage } from './maintenance-create.page';
@@ -115,12 +115,9 @@ describe('MaintenanceCreatePage', () => {
     ['no code', (r) => r.flush({}), 'photo-error'],
     ['null', (r) => r.flush('null'), 'photo-error'],
     ['data null', (r) => r.flush('{"data":null}'), 'photo-error'],
-    [
-      'a server error naming a code',
-      (r) => r.flush('{"code":500}', { status: 500, statusText: 'Error' }),
-      'photo-error',
-    ],
+    ['a refusal naming a code', (r) => r.flush('{"code":500}', { status: 409, statusText: 'Conflict' }), 'photo-error'],
     ['a failure', (r) => r.flush('', { status: 500, statusText: 'Error' }), CONNECTION_TEXT],
+    ...CODED_SERVER_FAULTS.map(([name, answer]): [string, Answer, string] => [name, answer, CONNECTION_TEXT]),
     ['no answer', (r) => r.error(new ProgressEvent('error')), CONNECTION_TEXT],
   ])('%s says %j and keeps the form and photo', async (_case, answer, shown) => {
     open({ hotelcode: 'VGD', protocol: 'P-9' });

@@ -93,10 +93,10 @@ describe('the holiday photo sheet', () => {
     ),
     ...SHAPE_FAULTS.map(([name, answer]): [string, string, boolean, Answer] => [name, 'photo-error', false, answer]),
     [
-      'a server error naming a code',
+      'a refusal naming a code',
       'photo-error',
       false,
-      (r) => r.flush('{"code":500}', { status: 500, statusText: 'Error' }),
+      (r) => r.flush('{"code":500}', { status: 409, statusText: 'Conflict' }),
     ],
   ];
 

@@ -1,5 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ENV, WEBSITE_URL } from '../../config/env';
+import { Answer, CODED_SERVER_FAULTS } from '../../testing/failures';
 import { TestPlatform } from '../../testing/fakes';
 import { answerRequest, recordMenuSwipes, setUpPage } from '../../testing/page-harness';
 import { FAILED_COLOUR, PROMPT_COLOUR, SignupFormValue, signupOutcome, signupRequest } from './signup.models';
@@ -130,6 +131,7 @@ describe('SignupPage', () => {
     ['a JSON null', (r: TestRequest) => r.flush('null'), 'insert-all-data-error'],
     ['an answer that is not JSON', (r: TestRequest) => r.flush('<html>'), 'insert-all-data-error'],
     ['a server error', (r: TestRequest) => r.flush('', { status: 500, statusText: 'E' }), 'insert-all-data-error'],
+    ...CODED_SERVER_FAULTS.map(([name, answer]): [string, Answer, string] => [name, answer, 'insert-all-data-error']),
     ['no network', (r: TestRequest) => r.error(new ProgressEvent('error')), 'insert-all-data-error'],
   ])('%s turns the status line orange with its message and closes the loading', async (_, answer, text) => {
     expect(page.signupColor()).toBe(PROMPT_COLOUR);

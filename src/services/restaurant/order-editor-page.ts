@@ -13,7 +13,7 @@ import { showLoading } from './loading';
 import { isBeforeCutOff, mealKey, mealNumber } from './order-clock';
 import { OrderDialogs } from './order-dialogs';
 import { OrderEditor, OrderEditorOptions } from './order-editor';
-import { SaveOrderInput, orderErrorKey, portionCheck, saveOrderBody } from './order-lines';
+import { ORDER_REFUSAL_CODES, SaveOrderInput, orderErrorKey, portionCheck, saveOrderBody } from './order-lines';
 import { RestaurantAllInclusiveService, requestLanguage } from './restaurant-all-inclusive.service';
 import { MealTab, MenuDish, MenuType, RestaurantCartResult, TomorrowMenu } from './restaurant.models';
 import { StayOrderPage } from './stay-order-page';
@@ -171,6 +171,7 @@ export abstract class OrderEditorPage extends StayOrderPage implements OnInit {
     const { outcome, failure } = await actionOutcome(
       () => this.restaurant.sendOrder(this.idToken, body),
       judgeCode,
+      ORDER_REFUSAL_CODES,
     ).finally(close);
     if (outcome === 'connection') return this.dialogs.connectionToast();
     if (outcome === 'rejected') return this.dialogs.toast(orderErrorKey(failure));

@@ -167,9 +167,10 @@ const refusal =
 
 /**
  * What a sent order that was not saved says where the failed answer's code picks the text: the
- * connection text when no answer came, or none that names a code; else that code's text.
+ * connection text when no answer came, or a server fault that names no refusal code; else that
+ * code's text. A fourth text is what a screen that reads no codes says, where it differs.
  */
-const UNSAVED_ORDERS: Array<[string, Answer, string]> = [
+const UNSAVED_ORDERS: Array<[string, Answer, string, string?]> = [
   ...LOAD_FAULTS.map(([name, answer, failure]): [string, Answer, string] => [
     name,
     answer,
@@ -177,7 +178,7 @@ const UNSAVED_ORDERS: Array<[string, Answer, string]> = [
   ]),
   ...SHAPE_FAULTS.map(([name, answer]): [string, Answer, string] => [name, answer, 'AlertError.title']),
   ['a code other than 200', (r) => r.flush({ code: 500 }), 'AlertError.title'],
-  ['a 500 with the code 403', refusal(500, { code: 403 }), 'order-error-seats'],
+  ['a 500 with the code 403', refusal(500, { code: 403 }), 'order-error-seats', CONNECTION_TEXT],
   ['a 409 with the code "402"', refusal(409, { code: '402' }), 'order-error-other'],
   ['a 400 with the code 401', refusal(400, { code: 401 }), 'order-error-hour'],
   ['a 400 with an unknown code', refusal(400, { code: 999 }), 'AlertError.title'],
@@ -301,7 +302,7 @@ describe.each(SCREENS)('%s', (_name, screen) => {
   describe('sending the order', () => {
     it.each(UNSAVED_ORDERS)(
       'answered with %s tells why, keeps the page and the portion chosen',
-      async (_answer, reply, text) => {
+      async (_answer, reply, text, withoutCodes) => {
         await open();
         screen.step(page, screen.paid);
         tapConfirm();
@@ -310,7 +311,8 @@ describe.each(SCREENS)('%s', (_name, screen) => {
         await settle();
         reply(http.expectOne(screen.save));
         await settle();
-        const shownText = screen.readsRefusalCodes || text === CONNECTION_TEXT ? text : 'AlertError.title';
+        const shownText =
+          screen.readsRefusalCodes || text === CONNECTION_TEXT ? text : (withoutCodes ?? 'AlertError.title');
         expect(toastTexts(env)).toEqual([shownText]);
         expect(env.nav.moves).toEqual([]);
         expect(screen.quantity(page)).toBe(1);

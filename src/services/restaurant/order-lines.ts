@@ -1,4 +1,5 @@
 import { RequestFailure, FailedAnswer } from '../api.service';
+import { typedWholeNumber } from '../records';
 import { MenuCategory, MenuDish, OrderLine, SaveOrderRequest, SavedOrder, SavedOrderItem } from './restaurant.models';
 
 /** The whole number a quantity holds or its text begins with; empty and anything else is 0. */
@@ -23,13 +24,13 @@ export function countedOnBoard(line: Pick<OrderLine, 'quantity'>): boolean {
 }
 
 /**
- * What a typed quantity stands for: the whole number its text begins with, as a digit text
- * ("3.5" is "3", "05" is "5"). Text that does not begin with a digit chooses nothing, so a sign
- * or a letter can never lower the portions or reach the backend.
+ * What a typed quantity stands for: the whole number it reads as, as a digit text ("3.5" is "3",
+ * "05" is "5"). A negative number or a text without digits chooses nothing, so a typed quantity
+ * can never lower the portions or reach the backend as anything but digits.
  */
 export function typedQuantity(text: unknown): string {
-  const digits = /^\d+/.exec(String(text ?? ''))?.[0];
-  return digits === undefined ? '' : digits.replace(/^0+(?=\d)/, '');
+  const number = typedWholeNumber(text);
+  return number === null || number.startsWith('-') ? '' : number;
 }
 
 /** One portion more or less; never below 0, no upper cap, and an empty or zero quantity stays put on minus. */
@@ -166,6 +167,9 @@ const REFUSALS: Partial<Record<number, OrderErrorKey>> = {
   402: 'order-error-other',
   403: 'order-error-seats',
 };
+
+/** The body codes a meal-order save is refused with, behind any status. */
+export const ORDER_REFUSAL_CODES: readonly number[] = Object.keys(REFUSALS).map(Number);
 
 /** The text of a refused save: the body's code, as a number or its text, picks it, whatever the status. */
 export function orderErrorKey(failure: RequestFailure | unknown): OrderErrorKey {
