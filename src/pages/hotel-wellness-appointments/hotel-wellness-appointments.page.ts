@@ -214,14 +214,14 @@ export class HotelWellnessAppointmentsPage {
   }
 
   /**
-   * Any answer but an absent one (null, false, 0, the empty text) is the centre's record and opens
-   * its page; an absent one opens nothing. A refusal has the page's own toast, no answer the connection one.
+   * Every JSON answer opens the centre page, `null` included, which then shows what it can of it
+   * (an answer without a record shows the page's defaults). A refusal has the page's own toast,
+   * no answer or a server fault the connection one.
    */
   goToHotelWellness(): Promise<void> {
     return this.taps.run(async () => {
       const token = await this.token();
       const closeLoading = await presentLoading(this.loadings);
-      // whatever the answer holds, the centre page shows it
       const result = await actionOutcome(
         () => this.service.getHotelWellness(token, this.hotelcode(), this.platform.languageTag()),
         () => true,
