@@ -48,8 +48,8 @@ export class HomeStay {
   readonly protocol = computed(() => this.stay()?.ID);
 
   private idToken: string | null = null;
-  /** The active-stay check got no answer, so whether the guest has a stay is not known. */
-  private missing: 'check' | null = null;
+  /** The answer that got none: whether, or which, stay the guest has is then not known. */
+  private missing: 'check' | 'list' | null = null;
   /** the stay button's asking again: one request however often it is tapped */
   private readonly askingAgain = new TapGuard();
 
@@ -120,9 +120,11 @@ export class HomeStay {
     let list: unknown;
     try {
       list = await this.home.getVacationData(this.idToken);
-    } catch {
+    } catch (error) {
+      this.missing = isConnectionFailure(error) ? 'list' : null;
       return null;
     }
+    this.missing = null;
     const stays = staysOf(list);
     if (!stays) return null;
     const { stay, count } = stays;
@@ -137,14 +139,15 @@ export class HomeStay {
   }
 
   /**
-   * The stay button after an active-stay check that got no answer: a guest mid-stay must not be
+   * The stay button after a check or a stay list that got no answer: a guest mid-stay must not be
    * told there is none, so the tap asks again behind the indicator, once however often it is tapped.
    */
   private askAgain(): Promise<void> {
     return this.askingAgain.run(async () => {
       const close = await presentLoading(this.loadings);
       try {
-        if (await this.check((error) => console.error('home', error))) await this.takeStay();
+        const listNext = this.missing === 'list' || (await this.check((error) => console.error('home', error)));
+        if (listNext) await this.takeStay();
       } finally {
         await close();
       }
