@@ -1,4 +1,4 @@
-import { expect, test } from './helpers/fixtures';
+import { Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend, signIn } from './helpers/backend';
 import { failing } from './helpers/failing';
@@ -61,24 +61,60 @@ test('with two stays in progress home opens the stay chooser', async ({ page }) 
   await expectAccessible(page);
 });
 
+/**
+ * Home in front after a stay chain that got no answer: the stay button, tapped by `tap`, tells the
+ * connection error and never that there is no stay; once `lift` lets the backend answer, a tap opens her hub.
+ */
+async function expectStayButtonAsksAgain(
+  page: Page,
+  label: string,
+  lift: () => Promise<void>,
+  tap: 'click' | 'dblclick',
+): Promise<void> {
+  const noStay = page.getByText('Page accessible after confirming your next vacation');
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('my-holiday-page')).toHaveCount(0);
+
+  const stayButton = page.getByRole('button', { name: label });
+  await stayButton[tap]();
+  await expect(page.getByText('Connection error, please try again.')).toBeVisible();
+  await expect(noStay).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await lift();
+  await stayButton.click();
+  await expect(page.locator('my-holiday-page').getByTestId('hub-hotel-name')).toHaveText('Hotel Velmora Tirol');
+  await expect(noStay).toHaveCount(0);
+}
+
 test('when the stay check got no answer, the stay button asks again: the connection error, then the stay', async ({
   page,
 }) => {
   const lift = await failing(page, '/clientarea/vacationactive', 'lost');
   await page.goto('/');
   await signIn(page, GUESTS.inStay.clientcode, GUESTS.inStay.password);
-  await expect(page.getByTestId('home-greeting')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('my-holiday-page')).toHaveCount(0);
+  await expectStayButtonAsksAgain(page, 'Your Confirmed Holiday', lift, 'click');
+});
 
-  const stayButton = page.getByRole('button', { name: 'Your Confirmed Holiday' });
-  await stayButton.click();
-  await expect(page.getByText('Connection error, please try again.')).toBeVisible();
-  await expect(page.getByText('Page accessible after confirming your next vacation')).toHaveCount(0);
+test('when the stay list failed after the stay check, the stay button asks for it again: the connection error, then the stay', async ({
+  page,
+}) => {
+  let stayLists = 0;
+  page.on(
+    'request',
+    (request) => void (new URL(request.url()).pathname.endsWith('/clientarea/vacationdata') && stayLists++),
+  );
+  const lift = await failing(page, '/clientarea/vacationdata');
+  const listFailed = page.waitForResponse((response) => response.url().endsWith('/clientarea/vacationdata'));
+  await page.goto('/');
+  await signIn(page, GUESTS.inStay.clientcode, GUESTS.inStay.password);
+  // home's indicator closes before the stay list answers; the button is tried once it failed
+  await listFailed;
+  // the check said yes with her check-in done
+  await expectStayButtonAsksAgain(page, 'Your Holiday In Progress', lift, 'dblclick');
+  // the one at sign-in, then one per tap: the double tap asked once
+  expect(stayLists).toBe(3);
   await expectAccessible(page);
-
-  await lift();
-  await stayButton.click();
-  await expect(page.locator('my-holiday-page').getByTestId('hub-hotel-name')).toHaveText('Hotel Velmora Tirol');
-  await expect(page.getByText('Page accessible after confirming your next vacation')).toHaveCount(0);
 });

@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ENV, PUBLIC_URL, SUPPORT_EMAIL } from '../../config/env';
 import { AppEvents } from '../../services/app-events';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
+import { Answer, CONNECTION_FAILURES, CONNECTION_TEXT } from '../../testing/failures';
 import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle as settleRounds } from '../../testing/page-harness';
 import { VacationModel } from './home.models';
@@ -332,6 +333,99 @@ describe('HomePage', () => {
       await page.goToMyHoliday(true);
       expect(env.nav.last()).toMatchObject({ page: 'MyHolidayPage', params: { hotelcode: 'VTB', protocol: 'VTB-1' } });
       expect(page.checkedIn()).toBe(true);
+    });
+
+    describe('after a yes and a stay list that got no answer', () => {
+      const toasts = () => env.overlays.toasts.map((t) => t.options.message);
+
+      /** Loads home with the check saying yes and the stay list failing as `list` does. */
+      async function loadWithoutList(list: Answer) {
+        await loadSingles();
+        await answerStay({ status: 1 }, list, '/countHotelWeekActivities');
+        expect([page.resultRequests, env.overlays.openLoadings(), env.nav.moves]).toEqual([5, 0, []]);
+        expect([env.store.value('hotel_code'), env.store.value('vacation_numbers')]).toEqual([null, 0]);
+      }
+
+      /** Taps the stay button twice at once and answers the one stay list it asks again. */
+      async function tapTwiceAndAnswer(list: Answer) {
+        const taps = Promise.all([page.goToMyHoliday(true), page.goToMyHoliday(true)]);
+        await settle();
+        expect(env.overlays.openLoadings()).toBe(1);
+        list(one('/clientarea/vacationdata'));
+        await taps;
+        expect(env.overlays.openLoadings()).toBe(0);
+      }
+
+      const stays =
+        (...list: VacationModel[]) =>
+        (r: TestRequest) =>
+          r.flush(JSON.stringify(list));
+
+      it.each(CONNECTION_FAILURES)('after %s a tap asks the list again and opens the stay', async (_, failure) => {
+        await loadWithoutList(failure);
+        await tapTwiceAndAnswer(stays(stayRecord()));
+        expect(env.nav.moves).toEqual([
+          {
+            kind: 'push',
+            page: 'MyHolidayPage',
+            params: expect.objectContaining({ hotelcode: 'VTB', protocol: 'VTB-1', startVacation: '2027-03-10' }),
+          },
+        ]);
+        expect([
+          env.store.value('hotel_code'),
+          env.store.value('protocol'),
+          env.store.value('vacation_numbers'),
+        ]).toEqual(['VTB', 'VTB-1', 1]);
+        expect([page.vacationColor(), toasts()]).toEqual([STAY_COLOUR, []]);
+      });
+
+      it('with several stays the tap opens the chooser', async () => {
+        await loadWithoutList(lost);
+        await tapTwiceAndAnswer(stays(stayRecord(), stayRecord({ ID: 'B' })));
+        expect(env.nav.moves).toEqual([{ kind: 'push', page: 'MyNextHolidaysPage', params: undefined }]);
+        expect(env.store.value('vacation_numbers')).toBe(2);
+      });
+
+      it('a list that fails again tells the connection error at each tap, and the next tap still asks', async () => {
+        await loadWithoutList(serverDown);
+        await tapTwiceAndAnswer(lost);
+        await tapTwiceAndAnswer(serverDown);
+        expect([toasts(), env.nav.moves]).toEqual([[CONNECTION_TEXT, CONNECTION_TEXT], []]);
+        await tapTwiceAndAnswer(stays(stayRecord()));
+        expect(env.nav.last()?.page).toBe('MyHolidayPage');
+        expect(toasts()).toEqual([CONNECTION_TEXT, CONNECTION_TEXT]);
+      });
+
+      it.each<[string, Answer]>([
+        ['holds no stay', stays()],
+        ['is no list', (r) => r.flush('{}')],
+        ['is refused', (r) => r.flush('', { status: 401, statusText: 'Unauthorized' })],
+      ])('a list asked again that %s shows the no-stay toast, and the next tap asks nothing', async (_, answer) => {
+        await loadWithoutList(lost);
+        await tapTwiceAndAnswer(answer);
+        await page.goToMyHoliday(true);
+        http.expectNone(API + '/clientarea/vacationdata');
+        expect([toasts(), env.nav.moves]).toEqual([['no-active-holiday-toast', 'no-active-holiday-toast'], []]);
+      });
+
+      it('after a list the backend refused, a tap shows the no-stay toast and asks nothing', async () => {
+        await loadWithoutList((r) => r.flush('', { status: 403, statusText: 'Forbidden' }));
+        await page.goToMyHoliday(true);
+        http.expectNone(API + '/clientarea/vacationdata');
+        expect(toasts()).toEqual(['no-active-holiday-toast']);
+      });
+
+      it('after a check that got no answer, a yes whose list is lost tells the connection error; the next tap asks the list alone', async () => {
+        await loadWithoutCheck(lost);
+        const tap = tapAndAnswer((r) => r.flush('{"status":1}'));
+        await settle();
+        lost(one('/clientarea/vacationdata'));
+        await tap;
+        expect([toasts(), env.overlays.openLoadings()]).toEqual([[CONNECTION_TEXT], 0]);
+        await tapTwiceAndAnswer(stays(stayRecord()));
+        http.expectNone(API + '/clientarea/vacationactive');
+        expect(env.nav.last()?.page).toBe('MyHolidayPage');
+      });
     });
   });
 

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BannerSlides } from '../../components/banner-slides/banner-slides.component';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
@@ -10,36 +10,22 @@ import { ENV, FACEBOOK_PAGE_URL, INSTAGRAM_PAGE_URL } from '../../config/env';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
-import { StatusEnvelope, isConnectionFailure } from '../../services/api.service';
 import { AppEvents } from '../../services/app-events';
 import { BadgeUtilities } from '../../services/badge-utilities';
 import { BannerSlide } from '../../services/banners';
 import { formatEuro } from '../../services/money';
 import { NavService, PageName } from '../../services/navigation.service';
 import { LoadState } from '../../services/load-state';
-import { TapGuard } from '../../services/tap-guard';
 import { presentLoading, storedToken } from '../../services/page-load';
 import { RatingProvider } from '../../services/rating.provider';
 import { isYes } from '../../services/records';
-import { checkVacationOnProgress } from '../../services/stay-window';
-import { Utilities } from '../../services/utilities';
 import { HotelWeekActivitiesService } from '../hotel-week-activities/hotel-week-activities.service';
 import { HolidayPhotoSheet } from '../my-holiday/holiday-photo';
 import { HomeUtilitySheet } from './home-utility';
-import {
-  BannersModel,
-  PartnerTotalsModel,
-  VacationModel,
-  initialTotals,
-  isCheckedIn,
-  isStayKey,
-  myHolidayParams,
-  openableStay,
-} from './home.models';
+import { HomeStay, writeUnawaited } from './home-stay';
+import { BannersModel, PartnerTotalsModel, initialTotals } from './home.models';
 import {
   CHECKED_IN_COLOUR,
-  NO_STAY_COLOUR,
-  STAY_COLOUR,
   activitiesCount,
   addCompletions,
   bannersOf,
@@ -47,7 +33,6 @@ import {
   greetingName,
   homeBannerPath,
   isPhone,
-  staysOf,
   totalsOf,
   unreadCount,
 } from './home.rules';
@@ -58,6 +43,7 @@ import { HomeService } from './home.service';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [CustomHeaderComponent, IonContent, IonButton, BannerSlides, TranslatePipe, LoadFailureComponent],
+  providers: [HomeStay],
 })
 export class HomePage {
   private readonly home = inject(HomeService);
@@ -69,24 +55,21 @@ export class HomePage {
   private readonly events = inject(AppEvents);
   private readonly badges = inject(BadgeUtilities);
   private readonly rating = inject(RatingProvider);
-  private readonly utilities = inject(Utilities);
-  private readonly translate = inject(TranslateService);
   private readonly loadings = inject(LoadingController);
   private readonly photoSheet = inject(HolidayPhotoSheet);
   private readonly utilitySheet = inject(HomeUtilitySheet);
+  private readonly stayChain = inject(HomeStay);
 
   readonly user = signal('');
   readonly bannersrc = signal<readonly BannerSlide[]>(BannersModel.neve);
   readonly totals = signal<PartnerTotalsModel>(initialTotals());
-  readonly activeVacation = signal(false);
-  readonly checkedIn = signal(false);
-  readonly vacationNumbers = signal(0);
-  readonly vacationColor = signal(NO_STAY_COLOUR);
-  readonly enableMakePhoto = signal(false);
-  /** The first stay of the list, once it has arrived. */
-  readonly stay = signal<VacationModel | null>(null);
-  readonly hotelCode = computed(() => this.stay()?.['Codice Hotel']);
-  readonly protocol = computed(() => this.stay()?.ID);
+  readonly activeVacation = this.stayChain.activeVacation;
+  readonly checkedIn = this.stayChain.checkedIn;
+  readonly vacationNumbers = this.stayChain.vacationNumbers;
+  readonly vacationColor = this.stayChain.vacationColor;
+  readonly enableMakePhoto = this.stayChain.enableMakePhoto;
+  readonly hotelCode = this.stayChain.hotelCode;
+  readonly protocol = this.stayChain.protocol;
 
   protected readonly pictures = computed(() => this.bannersrc().map((entry) => this.getBannerPath(entry)));
   protected readonly creditRows = computed(() => creditRows(this.totals()));
@@ -98,10 +81,6 @@ export class HomePage {
   private idToken: string | null = null;
   protected readonly totalsLoad = new LoadState();
   private loaded = false;
-  /** The active-stay check got no answer, so whether the guest has a stay is not known. */
-  private stayUnknown = false;
-  /** the stay button's second check: one request however often it is tapped */
-  private readonly stayCheck = new TapGuard();
   private closeLoading?: Promise<() => Promise<void>>;
 
   async ionViewWillEnter(): Promise<void> {
@@ -142,102 +121,16 @@ export class HomePage {
     }
   }
 
-  async getVacation(idToken: string | null): Promise<void> {
-    this.stay.set(null);
-    this.activeVacation.set(false);
-    this.vacationNumbers.set(0);
-    this.write('hotel_code', null);
-    this.write('vacation_numbers', 0);
-
-    let present;
-    try {
-      present = await this.home.getVacationDataPresent(idToken);
-    } catch (error) {
-      this.stayUnknown = isConnectionFailure(error);
-      this.mainError(error);
-      void this.getNextEventsCount(idToken);
-      this.addResultRequests(2);
-      return;
-    }
-    this.addResultRequests(1);
-    const stay = await this.takeStay(present, idToken);
-    if (!stay) {
-      void this.getNextEventsCount(idToken);
-      this.addResultRequests(1);
-      return;
-    }
-    this.addResultRequests(1);
-    void this.getNextEventsCount(idToken);
-    if (checkVacationOnProgress(stay.Arrivo, stay.Partenza)) void this.goToMyHoliday(false);
-  }
-
-  /**
-   * Applies an active-stay answer (no `status`, or none at all, is no stay); after a yes it asks
-   * the stay list and takes its first stay, which it gives back.
-   */
-  private async takeStay(present: StatusEnvelope | null, idToken: string | null): Promise<VacationModel | null> {
-    if (!isYes(present?.status)) {
-      this.activeVacation.set(false);
-      return null;
-    }
-    this.activeVacation.set(true);
-    this.checkedIn.set(isCheckedIn(present?.checkedIn));
-    this.enableMakePhoto.set(this.platform.kind() !== 'web');
-
-    let list: unknown;
-    try {
-      list = await this.home.getVacationData(idToken);
-    } catch {
-      list = null;
-    }
-    const stays = staysOf(list);
-    if (!stays) return null;
-    const { stay, count } = stays;
-    // a first stay lacking one value still counts: only that value is missing
-    if (isStayKey(stay['Codice Hotel'])) this.write('hotel_code', stay['Codice Hotel']);
-    if (isStayKey(stay.ID)) this.write('protocol', stay.ID);
-    this.write('vacation_numbers', count);
-    this.stay.set(stay);
-    this.vacationNumbers.set(count);
-    this.vacationColor.set(STAY_COLOUR);
-    return stay;
-  }
-
-  async goToMyHoliday(showErrorToast: boolean): Promise<void> {
-    const stay = this.stay();
-    if (this.activeVacation() && this.vacationNumbers() > 1) {
-      await this.nav.push('MyNextHolidaysPage');
-    } else if (this.activeVacation() && openableStay(stay)) {
-      await this.nav.push('MyHolidayPage', { ...myHolidayParams(stay!) });
-    } else if (showErrorToast && this.stayUnknown) {
-      await this.askStayAgain();
-    } else if (showErrorToast) {
-      // also between the active-stay yes and the stay list, when there is no stay to open yet
-      this.utilities.makeToast(this.translate.instant('no-active-holiday-toast'));
-    }
-  }
-
-  /**
-   * The stay button after an active-stay check that got no answer: a guest mid-stay must not be
-   * told there is none, so the tap asks again behind the indicator, once however often it is tapped.
-   */
-  private askStayAgain(): Promise<void> {
-    return this.stayCheck.run(async () => {
-      const close = await presentLoading(this.loadings);
-      let present: StatusEnvelope | null;
-      try {
-        present = await this.home.getVacationDataPresent(this.idToken);
-      } catch (error) {
-        this.mainError(error);
-        this.stayUnknown = isConnectionFailure(error);
-        await close();
-        const key = this.stayUnknown ? 'loginpage.AlertError.connErr' : 'no-active-holiday-toast';
-        return this.utilities.makeToast(this.translate.instant(key));
-      }
-      this.stayUnknown = false;
-      await this.takeStay(present, this.idToken).finally(close);
-      await this.goToMyHoliday(true);
+  getVacation(idToken: string | null): Promise<void> {
+    return this.stayChain.getVacation(idToken, {
+      count: (n) => this.addResultRequests(n),
+      settled: () => void this.getNextEventsCount(idToken),
+      mainError: (error) => this.mainError(error),
     });
+  }
+
+  goToMyHoliday(showErrorToast: boolean): Promise<void> {
+    return this.stayChain.goToMyHoliday(showErrorToast);
   }
 
   async getNextEventsCount(idToken: string | null): Promise<void> {
@@ -357,8 +250,7 @@ export class HomePage {
     }
   }
 
-  /** Store writes are not awaited: the store keeps their order for the pages opened next. */
   private write(key: string, value: unknown): void {
-    this.store.set(key, value).catch((error) => console.error('home store', key, error));
+    writeUnawaited(this.store, key, value);
   }
 }
