@@ -140,7 +140,7 @@ describe('HotelWeekActivitiesPage', () => {
       return { tapped };
     }
 
-    it.each(['', '0', '-2', 'abc', '2.5'])('a popup answer of %j sends nothing', async (typed) => {
+    it.each(['', '0', '-2', 'abc', ' .5'])('a popup answer of %j sends nothing', async (typed) => {
       await open();
       await (
         await confirmPeople(typed)
