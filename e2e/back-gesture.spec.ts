@@ -1,6 +1,7 @@
 import { pressBackButton } from '../src/testing/back-button';
 import { Locator, Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
+import { stackHeight } from './helpers/backs';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 import {
   addPortions,
@@ -15,13 +16,9 @@ import {
   todayAt,
   todayView,
 } from './helpers/board';
-import { openStayHub } from './helpers/stay';
-import { openAppointments } from './helpers/wellness';
+import { openWizardForm } from './helpers/wellness';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-/** How many pages the root stack holds. */
-const stackHeight = (page: Page) => page.locator('ion-nav > .ion-page').count();
 
 async function openCatalogue(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Discover Velmora' }).click();
@@ -130,20 +127,6 @@ for (const [name, open, layers] of OVER_HOME) {
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });
-}
-
-/** Giulia's wellness wizard, on the form of a treatment picked from its list. */
-async function openWizardForm(page: Page) {
-  await openStayHub(page);
-  const appointments = await openAppointments(page);
-  await appointments.getByRole('button', { name: 'Book Treatment' }).click();
-  const wizard = page.locator('hotel-wellness-create-appointment-page');
-  const title = wizard.getByTestId('wizard-title');
-  const massage = wizard.locator('ion-item', { hasText: 'Alpine massage' });
-  await massage.click();
-  await expect(title).toHaveText('Book An Appointment');
-  await expectAccessible(page);
-  return { appointments, wizard, title, massage };
 }
 
 test("the wellness wizard takes the phone's back button only while it is in front and uncovered", async ({ page }) => {

@@ -19,7 +19,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
 import { isOutsideAddress } from '../services/address';
 import { AuthService } from '../services/auth.service';
-import { BACK_PRIORITY, pressBack } from '../services/back-rule';
+import { BACK_PRIORITY, WaitWatch, pressBack } from '../services/back-rule';
 import { BadgeUtilities } from '../services/badge-utilities';
 import { OVERLAY_CODE, prefetchOverlayCode } from '../services/lazy-overlays';
 import { LogoutConfirmation } from '../services/logout-confirmation';
@@ -64,6 +64,7 @@ export class MyApp implements AfterViewInit {
   private readonly navElement = viewChild(IonNav, { read: ElementRef });
   private readonly appExit = inject(AppExit);
   private readonly document = inject(DOCUMENT);
+  private readonly waits = new WaitWatch(this.document);
 
   readonly pages: readonly MenuPage[] = [{ title: 'Home', component: 'HomePage' }];
 
@@ -77,11 +78,18 @@ export class MyApp implements AfterViewInit {
     // fetched alongside the platform's start and the store reads, not after them
     this.navigation.preload(likelyFirstPage(this.platform.startAddress(), AuthService.authenticated('id_token')));
     void this.platform.ready().then(() => this.startUp());
-    // the last step of the app's back: overlays, the side menu and the page in front come first
-    const backButton = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY.stack, () =>
-      this.onBackButton(),
-    );
-    inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
+    const backButton = inject(Platform).backButton;
+    const backSteps = [
+      backButton.subscribeWithPriority(BACK_PRIORITY.wait, (passOn) => {
+        if (!this.waits.shown()) passOn();
+      }),
+      // the last step: overlays, the side menu and the page in front come first
+      backButton.subscribeWithPriority(BACK_PRIORITY.stack, () => this.onBackButton()),
+    ];
+    inject(DestroyRef).onDestroy(() => {
+      backSteps.forEach((step) => step.unsubscribe());
+      this.waits.stop();
+    });
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = pageLanguage(lang)));
   }
 
@@ -90,7 +98,11 @@ export class MyApp implements AfterViewInit {
     if (nav) this.navigation.attach(nav as unknown as NavTarget);
     const element = this.navElement()?.nativeElement as StackElement | undefined;
     if (element && !this.platform.isNative()) {
-      this.navigation.followBrowserHistory(element, () => pressBack(this.document));
+      this.navigation.followBrowserHistory(
+        element,
+        () => pressBack(this.document),
+        () => this.waits.shown(),
+      );
     }
   }
 
