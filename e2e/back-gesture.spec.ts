@@ -1,7 +1,7 @@
 import { pressBackButton } from '../src/testing/back-button';
 import { Locator, Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
-import { stackHeight } from './helpers/backs';
+import { BACKS, stackHeight } from './helpers/backs';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 import {
   addPortions,
@@ -124,6 +124,43 @@ for (const [name, open, layers] of OVER_HOME) {
     }
     await expectAccessible(page);
 
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+}
+
+for (const [back, pressBack] of BACKS) {
+  test(`${back} right after a menu entry opened its page returns from that page at once`, async ({ page }) => {
+    await signInToHome(page, GUESTS.noStay);
+    await openMenu(page.locator('home-page'));
+    await expectAccessible(page);
+    await page.locator('ion-menu').getByText('Settings').click();
+    const settings = page.locator('profile-page');
+    await expect(settings).toBeVisible();
+    // the menu is still sliding shut
+    await pressBack(page);
+    await expect(settings).toHaveCount(0);
+    await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
+    await expect(page.locator('ion-menu')).toBeHidden();
+    await expect.poll(() => stackHeight(page)).toBe(1);
+    await expectAccessible(page);
+  });
+
+  test(`${back} while the menu still slides open closes it and stays in the app`, async ({ page }) => {
+    await signInToHome(page, GUESTS.noStay);
+    const address = page.url();
+    const menu = page.locator('ion-menu');
+    await page.locator('home-page').locator('ion-menu-button').click();
+    // shown from the start of its slide to the end of its close
+    await expect(menu).toHaveClass(/\bshow-menu\b/);
+    await pressBack(page);
+    await expect(menu).not.toHaveClass(/\bshow-menu\b/);
+    await expect(menu).toBeHidden();
+    await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
+    expect(page.url()).toBe(address);
+    await expectAccessible(page);
+
+    // the history kept in step: with nothing open, the next back leaves
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { OVERLAY_CODE } from '../services/lazy-overlays';
 import { NavService, PAGE_TABLE, PageName, PageTable } from '../services/navigation.service';
 import { pressBackButton } from '../testing/back-button';
@@ -292,10 +293,46 @@ describe('start-up', () => {
   });
 
   describe('the back button', () => {
+    /** A side menu as the framework runs it: it counts as open only once it has slid open, and refuses moves while it slides. */
+    class SlidingMenu {
+      open = false;
+      closes = 0;
+      /** Called as a close is refused. */
+      onRefusal: () => void = () => undefined;
+      private target?: boolean;
+      async isAnimating() {
+        return this.target !== undefined;
+      }
+      async isOpen() {
+        return this.open;
+      }
+      async close() {
+        this.closes++;
+        if (this.target !== undefined || !this.open) {
+          this.onRefusal();
+          return false;
+        }
+        this.open = false;
+        return true;
+      }
+      async swipeGesture() {}
+      async enable() {}
+      slide(open: boolean) {
+        this.target = open;
+      }
+      stop() {
+        this.open = this.target ?? this.open;
+        this.target = undefined;
+      }
+    }
+
+    let menu: SlidingMenu;
     // the phone's back button, as the framework turns it into a press of the app's back
     const phoneBack = () => void pressBackButton();
 
     async function bootAt(canGoBack: boolean): Promise<void> {
+      menu = new SlidingMenu();
+      env.providers.push({ provide: MenuController, useValue: menu });
       boot();
       await settle();
       env.nav.moves.length = 0;
@@ -337,5 +374,35 @@ describe('start-up', () => {
         expect(env.appExit.exits).toBe(above ? 0 : 1);
       },
     );
+
+    it.each([
+      ['later', false],
+      ['just as a close is refused', true],
+    ])('a back while the menu slides open closes it once it is still (%s), and the app stays', async (_, atRefusal) => {
+      await bootAt(false);
+      menu.slide(true);
+      if (atRefusal) menu.onRefusal = () => menu.stop();
+      await pressBackButton();
+      expect(env.appExit.exits).toBe(0);
+      menu.stop();
+      await vi.waitFor(() => expect(menu.open).toBe(false));
+      expect(env.nav.moves).toEqual([]);
+      expect(env.appExit.exits).toBe(0);
+    });
+
+    it('backs while the menu slides shut after an entry opened its page go back from that page once, when it is still', async () => {
+      await bootAt(true);
+      menu.open = true;
+      menu.slide(false);
+      await pressBackButton();
+      await pressBackButton();
+      await settle();
+      expect(env.nav.moves).toEqual([]);
+      menu.stop();
+      await vi.waitFor(() => expect(env.nav.moves).toEqual([{ kind: 'pop' }]));
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
+      expect(menu.closes).toBe(0);
+    });
   });
 });

@@ -38,8 +38,8 @@ export interface MenuPage {
   component: PageName;
 }
 
-const MENU_CLOSE_TRIES = 20;
-const MENU_CLOSE_RETRY_MS = 50;
+const MENU_STILL_TRIES = 20;
+const MENU_STILL_RETRY_MS = 50;
 
 @Component({
   selector: 'app-root',
@@ -65,6 +65,8 @@ export class MyApp implements AfterViewInit {
   private readonly appExit = inject(AppExit);
   private readonly document = inject(DOCUMENT);
   private readonly waits = new WaitWatch(this.document);
+  /** The back that waits for the side menu to be still. */
+  private backPastMenu?: Promise<void>;
 
   readonly pages: readonly MenuPage[] = [{ title: 'Home', component: 'HomePage' }];
 
@@ -83,6 +85,7 @@ export class MyApp implements AfterViewInit {
       backButton.subscribeWithPriority(BACK_PRIORITY.wait, (passOn) => {
         if (!this.waits.shown()) passOn();
       }),
+      backButton.subscribeWithPriority(BACK_PRIORITY.menu, (passOn) => this.backWhileMenuSlides(passOn)),
       // the last step: overlays, the side menu and the page in front come first
       backButton.subscribeWithPriority(BACK_PRIORITY.stack, () => this.onBackButton()),
     ];
@@ -104,6 +107,23 @@ export class MyApp implements AfterViewInit {
         () => this.waits.shown(),
       );
     }
+  }
+
+  /**
+   * The app's back while the side menu slides, which the menu's own step would lose: one sliding
+   * open closes once still, rather than the back leaving the app beneath it; past one sliding shut,
+   * after an entry opened its page, the back goes on to that page once the menu is still.
+   */
+  async backWhileMenuSlides(passOn: () => void): Promise<void> {
+    if (!(await this.menu.isAnimating())) return passOn();
+    if (!(await this.menu.isOpen())) return this.closeMenu();
+    // one back however often it is pressed meanwhile; pressed afresh, as the framework allows one press at a time
+    this.backPastMenu ??= this.onceMenuStill(async () => false)
+      .catch((error) => console.error('menu', error))
+      .then(() => {
+        this.backPastMenu = undefined;
+        pressBack(this.document);
+      });
   }
 
   /** The app's back once nothing above the stack took it: one page back, and out of the app from the first screen. */
@@ -279,10 +299,17 @@ export class MyApp implements AfterViewInit {
   }
 
   /** The framework ignores a close asked while the menu still slides open: ask again once it is still. */
-  private async closeMenuOnceStill(): Promise<void> {
-    for (let tries = 0; tries < MENU_CLOSE_TRIES; tries++) {
-      if ((await this.menu.close()) || !(await this.menu.isAnimating())) return;
-      await new Promise((resolve) => setTimeout(resolve, MENU_CLOSE_RETRY_MS));
+  private closeMenuOnceStill(): Promise<void> {
+    return this.onceMenuStill(() => this.menu.close());
+  }
+
+  /** Tries `move` until it takes, or until it was tried on a menu already still. */
+  private async onceMenuStill(move: () => Promise<boolean>): Promise<void> {
+    for (let tries = 0; tries < MENU_STILL_TRIES; tries++) {
+      // asked before the move, as the menu may come to rest while a move is refused
+      const still = !(await this.menu.isAnimating());
+      if ((await move()) || still) return;
+      await new Promise((resolve) => setTimeout(resolve, MENU_STILL_RETRY_MS));
     }
   }
 }
