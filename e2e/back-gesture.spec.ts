@@ -1,6 +1,7 @@
 import { pressBackButton } from '../src/testing/back-button';
 import { Locator, Page, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
+import { BACKS, stackHeight } from './helpers/backs';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 import {
   addPortions,
@@ -15,13 +16,9 @@ import {
   todayAt,
   todayView,
 } from './helpers/board';
-import { openStayHub } from './helpers/stay';
-import { openAppointments } from './helpers/wellness';
+import { openWizardForm } from './helpers/wellness';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-/** How many pages the root stack holds. */
-const stackHeight = (page: Page) => page.locator('ion-nav > .ion-page').count();
 
 async function openCatalogue(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Discover Velmora' }).click();
@@ -132,18 +129,41 @@ for (const [name, open, layers] of OVER_HOME) {
   });
 }
 
-/** Giulia's wellness wizard, on the form of a treatment picked from its list. */
-async function openWizardForm(page: Page) {
-  await openStayHub(page);
-  const appointments = await openAppointments(page);
-  await appointments.getByRole('button', { name: 'Book Treatment' }).click();
-  const wizard = page.locator('hotel-wellness-create-appointment-page');
-  const title = wizard.getByTestId('wizard-title');
-  const massage = wizard.locator('ion-item', { hasText: 'Alpine massage' });
-  await massage.click();
-  await expect(title).toHaveText('Book An Appointment');
-  await expectAccessible(page);
-  return { appointments, wizard, title, massage };
+for (const [back, pressBack] of BACKS) {
+  test(`${back} right after a menu entry opened its page returns from that page at once`, async ({ page }) => {
+    await signInToHome(page, GUESTS.noStay);
+    await openMenu(page.locator('home-page'));
+    await expectAccessible(page);
+    await page.locator('ion-menu').getByText('Settings').click();
+    const settings = page.locator('profile-page');
+    await expect(settings).toBeVisible();
+    // the menu is still sliding shut
+    await pressBack(page);
+    await expect(settings).toHaveCount(0);
+    await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
+    await expect(page.locator('ion-menu')).toBeHidden();
+    await expect.poll(() => stackHeight(page)).toBe(1);
+    await expectAccessible(page);
+  });
+
+  test(`${back} while the menu still slides open closes it and stays in the app`, async ({ page }) => {
+    await signInToHome(page, GUESTS.noStay);
+    const address = page.url();
+    const menu = page.locator('ion-menu');
+    await page.locator('home-page').locator('ion-menu-button').click();
+    // shown from the start of its slide to the end of its close
+    await expect(menu).toHaveClass(/\bshow-menu\b/);
+    await pressBack(page);
+    await expect(menu).not.toHaveClass(/\bshow-menu\b/);
+    await expect(menu).toBeHidden();
+    await expect(page.getByTestId('home-greeting')).toHaveText('Welcome Marco Bianchi');
+    expect(page.url()).toBe(address);
+    await expectAccessible(page);
+
+    // the history kept in step: with nothing open, the next back leaves
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
 }
 
 test("the wellness wizard takes the phone's back button only while it is in front and uncovered", async ({ page }) => {

@@ -44,6 +44,22 @@ export async function openFromHub(
   return screen;
 }
 
+/** Signs the guest in and opens the photo galleries from the client hub. */
+export async function openGalleries(
+  page: Page,
+  guest: { clientcode: string; password: string },
+): Promise<{ hub: Locator; galleries: Locator }> {
+  const hub = await openClientHub(page, guest);
+  const galleries = await openFromHub(
+    page,
+    hub,
+    'Your holiday photos',
+    'client-galleries-page',
+    '/clientarea/getGalleries',
+  );
+  return { hub, galleries };
+}
+
 /** The accordion header of a client-area list whose text contains `text`. */
 export function section(screen: Locator, text: string | RegExp): Locator {
   return screen.locator('accordion-item').filter({ hasText: text }).locator('.section-header');

@@ -1,6 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expectScreenAccessible } from './activities';
-import { hubButton } from './stay';
+import { hubButton, openStayHub } from './stay';
 
 /** The hub's wellness button opens the guest's appointments of the stay. */
 export async function openAppointments(page: Page): Promise<Locator> {
@@ -31,4 +32,18 @@ export async function chooseDayAndMoment(
   await page.getByRole('radio', { name: moment }).click();
   await expectScreenAccessible(page);
   return wizard;
+}
+
+/** Giulia's wellness wizard, on the form of a treatment picked from its list. */
+export async function openWizardForm(page: Page) {
+  await openStayHub(page);
+  const appointments = await openAppointments(page);
+  await appointments.getByRole('button', { name: 'Book Treatment' }).click();
+  const wizard = page.locator('hotel-wellness-create-appointment-page');
+  const title = wizard.getByTestId('wizard-title');
+  const massage = wizard.locator('ion-item', { hasText: 'Alpine massage' });
+  await massage.click();
+  await expect(title).toHaveText('Book An Appointment');
+  await expectAccessible(page);
+  return { appointments, wizard, title, massage };
 }

@@ -2,8 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { OVERLAY_CODE } from '../services/lazy-overlays';
 import { NavService, PAGE_TABLE, PageName, PageTable } from '../services/navigation.service';
+import { pressBackButton } from '../testing/back-button';
 import { attachNav, testPlatform, TestPlatform } from '../testing/fakes';
 import { MyApp, STATUS_BAR_COLOUR } from './my-app.component';
 
@@ -291,28 +293,116 @@ describe('start-up', () => {
   });
 
   describe('the back button', () => {
-    /** The hardware back button as the screen framework delivers it; the highest handler runs. */
-    async function pressBack(): Promise<void> {
-      const handlers: Array<{ priority: number; handler: () => unknown }> = [];
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', {
-          detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
-        }),
-      );
-      await handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+    /** A side menu as the framework runs it: it counts as open only once it has slid open, and refuses moves while it slides. */
+    class SlidingMenu {
+      open = false;
+      closes = 0;
+      /** Called as a close is refused. */
+      onRefusal: () => void = () => undefined;
+      private target?: boolean;
+      async isAnimating() {
+        return this.target !== undefined;
+      }
+      async isOpen() {
+        return this.open;
+      }
+      async close() {
+        this.closes++;
+        if (this.target !== undefined || !this.open) {
+          this.onRefusal();
+          return false;
+        }
+        this.open = false;
+        return true;
+      }
+      async swipeGesture() {}
+      async enable() {}
+      slide(open: boolean) {
+        this.target = open;
+      }
+      stop() {
+        this.open = this.target ?? this.open;
+        this.target = undefined;
+      }
     }
+
+    let menu: SlidingMenu;
+    // the phone's back button, as the framework turns it into a press of the app's back
+    const phoneBack = () => void pressBackButton();
+
+    async function bootAt(canGoBack: boolean): Promise<void> {
+      menu = new SlidingMenu();
+      env.providers.push({ provide: MenuController, useValue: menu });
+      boot();
+      await settle();
+      env.nav.moves.length = 0;
+      env.nav.canBack = canGoBack;
+    }
+
+    beforeEach(() => document.addEventListener('backbutton', phoneBack));
+    afterEach(() => {
+      document.removeEventListener('backbutton', phoneBack);
+      document.body.replaceChildren();
+    });
 
     it.each([
       ['above the first screen goes one page back', true, [{ kind: 'pop' }], 0],
       ['at the first screen leaves the app', false, [], 1],
     ])('%s', async (_, canGoBack, moves, exits) => {
-      boot();
-      await settle();
-      env.nav.moves.length = 0;
-      env.nav.canBack = canGoBack;
-      await pressBack();
+      await bootAt(canGoBack);
+      await pressBackButton();
       expect(env.nav.moves).toEqual(moves);
       expect(env.appExit.exits).toBe(exits);
+    });
+
+    const waits: Array<[string, string, Record<string, unknown>]> = [
+      ['a wait indicator', 'ion-loading', {}],
+      ['an alert that a tap beside it cannot close', 'ion-alert', { backdropDismiss: false }],
+    ];
+    it.each(waits.flatMap(([name, tag, props]) => [true, false].map((above) => [name, above, tag, props] as const)))(
+      'under %s the back does nothing (a page above the first screen: %s); once it is gone the back acts again',
+      async (_, above, tag, props) => {
+        await bootAt(above);
+        const wait = document.body.appendChild(Object.assign(document.createElement(tag), props));
+        await pressBackButton();
+        expect(env.nav.moves).toEqual([]);
+        expect(env.appExit.exits).toBe(0);
+
+        wait.remove();
+        await pressBackButton();
+        expect(env.nav.moves).toEqual(above ? [{ kind: 'pop' }] : []);
+        expect(env.appExit.exits).toBe(above ? 0 : 1);
+      },
+    );
+
+    it.each([
+      ['later', false],
+      ['just as a close is refused', true],
+    ])('a back while the menu slides open closes it once it is still (%s), and the app stays', async (_, atRefusal) => {
+      await bootAt(false);
+      menu.slide(true);
+      if (atRefusal) menu.onRefusal = () => menu.stop();
+      await pressBackButton();
+      expect(env.appExit.exits).toBe(0);
+      menu.stop();
+      await vi.waitFor(() => expect(menu.open).toBe(false));
+      expect(env.nav.moves).toEqual([]);
+      expect(env.appExit.exits).toBe(0);
+    });
+
+    it('backs while the menu slides shut after an entry opened its page go back from that page once, when it is still', async () => {
+      await bootAt(true);
+      menu.open = true;
+      menu.slide(false);
+      await pressBackButton();
+      await pressBackButton();
+      await settle();
+      expect(env.nav.moves).toEqual([]);
+      menu.stop();
+      await vi.waitFor(() => expect(env.nav.moves).toEqual([{ kind: 'pop' }]));
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
+      expect(menu.closes).toBe(0);
     });
   });
 });

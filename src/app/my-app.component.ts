@@ -19,7 +19,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { SystemUi } from '../platform/system-ui';
 import { isOutsideAddress } from '../services/address';
 import { AuthService } from '../services/auth.service';
-import { BACK_PRIORITY, pressBack } from '../services/back-rule';
+import { BACK_PRIORITY, WaitWatch, pressBack } from '../services/back-rule';
 import { BadgeUtilities } from '../services/badge-utilities';
 import { OVERLAY_CODE, prefetchOverlayCode } from '../services/lazy-overlays';
 import { LogoutConfirmation } from '../services/logout-confirmation';
@@ -38,8 +38,8 @@ export interface MenuPage {
   component: PageName;
 }
 
-const MENU_CLOSE_TRIES = 20;
-const MENU_CLOSE_RETRY_MS = 50;
+const MENU_STILL_TRIES = 20;
+const MENU_STILL_RETRY_MS = 50;
 
 @Component({
   selector: 'app-root',
@@ -64,6 +64,9 @@ export class MyApp implements AfterViewInit {
   private readonly navElement = viewChild(IonNav, { read: ElementRef });
   private readonly appExit = inject(AppExit);
   private readonly document = inject(DOCUMENT);
+  private readonly waits = new WaitWatch(this.document);
+  /** The back that waits for the side menu to be still. */
+  private backPastMenu?: Promise<void>;
 
   readonly pages: readonly MenuPage[] = [{ title: 'Home', component: 'HomePage' }];
 
@@ -77,11 +80,19 @@ export class MyApp implements AfterViewInit {
     // fetched alongside the platform's start and the store reads, not after them
     this.navigation.preload(likelyFirstPage(this.platform.startAddress(), AuthService.authenticated('id_token')));
     void this.platform.ready().then(() => this.startUp());
-    // the last step of the app's back: overlays, the side menu and the page in front come first
-    const backButton = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY.stack, () =>
-      this.onBackButton(),
-    );
-    inject(DestroyRef).onDestroy(() => backButton.unsubscribe());
+    const backButton = inject(Platform).backButton;
+    const backSteps = [
+      backButton.subscribeWithPriority(BACK_PRIORITY.wait, (passOn) => {
+        if (!this.waits.shown()) passOn();
+      }),
+      backButton.subscribeWithPriority(BACK_PRIORITY.menu, (passOn) => this.backWhileMenuSlides(passOn)),
+      // the last step: overlays, the side menu and the page in front come first
+      backButton.subscribeWithPriority(BACK_PRIORITY.stack, () => this.onBackButton()),
+    ];
+    inject(DestroyRef).onDestroy(() => {
+      backSteps.forEach((step) => step.unsubscribe());
+      this.waits.stop();
+    });
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = pageLanguage(lang)));
   }
 
@@ -90,8 +101,29 @@ export class MyApp implements AfterViewInit {
     if (nav) this.navigation.attach(nav as unknown as NavTarget);
     const element = this.navElement()?.nativeElement as StackElement | undefined;
     if (element && !this.platform.isNative()) {
-      this.navigation.followBrowserHistory(element, () => pressBack(this.document));
+      this.navigation.followBrowserHistory(
+        element,
+        () => pressBack(this.document),
+        () => this.waits.shown(),
+      );
     }
+  }
+
+  /**
+   * The app's back while the side menu slides, which the menu's own step would lose: one sliding
+   * open closes once still, rather than the back leaving the app beneath it; past one sliding shut,
+   * after an entry opened its page, the back goes on to that page once the menu is still.
+   */
+  async backWhileMenuSlides(passOn: () => void): Promise<void> {
+    if (!(await this.menu.isAnimating())) return passOn();
+    if (!(await this.menu.isOpen())) return this.closeMenu();
+    // one back however often it is pressed meanwhile; pressed afresh, as the framework allows one press at a time
+    this.backPastMenu ??= this.onceMenuStill(async () => false)
+      .catch((error) => console.error('menu', error))
+      .then(() => {
+        this.backPastMenu = undefined;
+        pressBack(this.document);
+      });
   }
 
   /** The app's back once nothing above the stack took it: one page back, and out of the app from the first screen. */
@@ -267,10 +299,17 @@ export class MyApp implements AfterViewInit {
   }
 
   /** The framework ignores a close asked while the menu still slides open: ask again once it is still. */
-  private async closeMenuOnceStill(): Promise<void> {
-    for (let tries = 0; tries < MENU_CLOSE_TRIES; tries++) {
-      if ((await this.menu.close()) || !(await this.menu.isAnimating())) return;
-      await new Promise((resolve) => setTimeout(resolve, MENU_CLOSE_RETRY_MS));
+  private closeMenuOnceStill(): Promise<void> {
+    return this.onceMenuStill(() => this.menu.close());
+  }
+
+  /** Tries `move` until it takes, or until it was tried on a menu already still. */
+  private async onceMenuStill(move: () => Promise<boolean>): Promise<void> {
+    for (let tries = 0; tries < MENU_STILL_TRIES; tries++) {
+      // asked before the move, as the menu may come to rest while a move is refused
+      const still = !(await this.menu.isAnimating());
+      if ((await move()) || still) return;
+      await new Promise((resolve) => setTimeout(resolve, MENU_STILL_RETRY_MS));
     }
   }
 }

@@ -81,6 +81,8 @@ describe('BrowserHistory', () => {
   let stack: FakeStack;
   let win: FakeWindow;
   let history: BrowserHistory;
+  /** Whether a wait is shown, which the app's back does not cut short. */
+  let waiting: boolean;
 
   /** The app's back when nothing above the stack takes it: one page back, out of the app from the root. */
   const stackBack = () => (stack.pages > 1 ? void stack.popTo(stack.pages - 2) : history.leave());
@@ -89,7 +91,8 @@ describe('BrowserHistory', () => {
   function follow(entries: unknown[] = [ELSEWHERE, null], back: () => void = stackBack) {
     stack = new FakeStack();
     win = new FakeWindow(entries);
-    history = new BrowserHistory(stack, win as unknown as Window, back);
+    waiting = false;
+    history = new BrowserHistory(stack, win as unknown as Window, back, () => waiting);
     return history;
   }
 
@@ -190,6 +193,25 @@ describe('BrowserHistory', () => {
     await browserBack(steps);
     expect([stack.pages, win.index]).toEqual([pages, index]);
     expect(presses).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['to a page lower down', 2],
+    ['below the root', 4],
+  ])('during a wait a jump back %s pops nothing and returns to the entry of the page shown', async (_, steps) => {
+    const presses = vi.fn();
+    follow(undefined, presses);
+    await pushPages(3);
+    const index = win.index;
+    waiting = true;
+    await browserBack(steps);
+    expect([stack.pages, win.index]).toEqual([4, index]);
+    expect(presses).not.toHaveBeenCalled();
+
+    // the wait over, the same jump pops the pages
+    waiting = false;
+    await browserBack(2);
+    expect([stack.pages, win.index]).toEqual([2, index - 2]);
   });
 
   it('forward into a page no longer there returns to the entry of the page shown', async () => {

@@ -26,6 +26,8 @@ function isOurs(state: unknown): boolean {
  * has no addresses of its own). The browser's back one entry down is the app's back (`back`): its
  * entry is put back first, and the history then follows whatever the back did, an overlay closed,
  * a page popped, or, at the root with nothing open, the app left (`leave`) as any site would.
+ * A longer jump pops the stack to the entry reached, unless a wait is shown (`waiting`): the pages
+ * then stay, as under the app's back, and the history returns to the entry of the page shown.
  * Moves made in the app (a push, the page's back button, a new root) bring the history in line
  * with the stack.
  */
@@ -41,6 +43,7 @@ export class BrowserHistory {
     private readonly stack: StackElement,
     private readonly win: Window,
     private readonly back: () => void,
+    private readonly waiting: () => boolean,
   ) {
     const state = win.history.state as unknown;
     if (isOurs(state)) this.outside = (state as EntryState)?.[OUTSIDE_KEY] === true;
@@ -81,7 +84,7 @@ export class BrowserHistory {
     if (reached < 0) {
       // below the root's entry: the root's back, which closes what is open before it leaves the app
       await this.go(-reached);
-      if (top > 0) await this.stack.popTo(0);
+      if (top > 0) await this.popTo(0, top);
       else this.back();
       return;
     }
@@ -89,7 +92,7 @@ export class BrowserHistory {
       // the page shown keeps its entry until the back has popped it, so a back that only closed an overlay costs no page
       await this.go(1);
       this.back();
-    } else if (reached < top) await this.stack.popTo(reached);
+    } else if (reached < top) await this.popTo(reached, top);
     // forward, into pages that are no longer there: back to the entry of the page shown
     else if (reached > top) void this.go(top - reached);
   }
@@ -100,6 +103,12 @@ export class BrowserHistory {
     if (this.outside) this.win.history.go(-depth - 1);
     // nothing lies before the app: its first entry, where the browser has no back left to offer
     else if (depth > 0) void this.go(-depth).then(() => (this.base = 0));
+  }
+
+  /** From the entry of page `index`, down to it; during a wait back up to the entry of page `top`, still shown. */
+  private async popTo(index: number, top: number): Promise<void> {
+    if (this.waiting()) await this.go(top - index);
+    else await this.stack.popTo(index);
   }
 
   private entry(depth: number): EntryState {

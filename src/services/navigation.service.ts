@@ -111,9 +111,9 @@ export class NavService {
     this.attachTarget(target);
   }
 
-  /** In a browser: each pushed page gets a history entry, and the browser's back presses `back`. */
-  followBrowserHistory(stack: StackElement, back: () => void, win: Window = window): void {
-    this.history = new BrowserHistory(stack, win, back);
+  /** In a browser: each pushed page gets a history entry, and the browser's back presses `back`, which a wait holds. */
+  followBrowserHistory(stack: StackElement, back: () => void, waiting: () => boolean, win: Window = window): void {
+    this.history = new BrowserHistory(stack, win, back, waiting);
   }
 
   /** In a browser whose history is followed: out of the app as its back leaves a site; false elsewhere. */

@@ -2,17 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-import { BACK_PRIORITY } from './back-rule';
-
-/** The overlays that cover the screen once presented; a toast leaves it usable. */
-const COVERING_OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-modal', 'ion-popover']
-  .map((tag) => `${tag}:not(.overlay-hidden)`)
-  .join(',');
-
-/** Whether an alert, wait indicator, sheet, popover or modal is on screen. */
-export function coveringOverlayShown(doc: Document): boolean {
-  return doc.querySelector(COVERING_OVERLAYS) !== null;
-}
+import { BACK_PRIORITY, coveringOverlayShown } from './back-rule';
 
 /**
  * A page's own meaning of the app's back (`BACK_PRIORITY`), which holds only while the page is in
