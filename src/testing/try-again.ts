@@ -1,0 +1,17 @@
+import { ComponentFixture } from '@angular/core/testing';
+
+/**
+ * The guest's double tap on "Try again" in the failure line inside `scope`, once the screen is drawn:
+ * false when no usable button stands there, so that nothing was tapped.
+ */
+export async function tapTryAgain(fixture: ComponentFixture<unknown>, scope = ''): Promise<boolean> {
+  await fixture.whenStable();
+  const host: HTMLElement = fixture.nativeElement;
+  const button = host.querySelector<HTMLElement & { disabled?: boolean }>(
+    `${scope} [data-testid=load-failure] ion-button`.trim(),
+  );
+  if (!button || button.disabled !== false) return false;
+  button.click();
+  button.click();
+  return true;
+}
