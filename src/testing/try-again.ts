@@ -1,4 +1,6 @@
+import { Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
  * The guest's double tap on "Try again" in the failure line inside `scope`, once the screen is drawn:
@@ -14,4 +16,10 @@ export async function tapTryAgain(fixture: ComponentFixture<unknown>, scope = ''
   button.click();
   button.click();
   return true;
+}
+
+/** Loading indicators whose fade-out outlasts the test, as a real one's lets taps through while it fades. */
+export function fadingLoadings(): Provider {
+  const indicator = { present: async () => undefined, dismiss: () => new Promise<boolean>(() => undefined) };
+  return { provide: LoadingController, useValue: { create: async () => indicator } };
 }
