@@ -2,9 +2,11 @@ import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend } from './helpers/backend';
 import { chooseTab, openOrderHub, settled, tabs, todayAt } from './helpers/board';
+import { failingTwiceThenLoading } from './helpers/failing';
 import {
   deliveryDish,
   deliveryEditor,
+  deliveryToday,
   openDeliveryEditor,
   openDeliveryToday,
   openSection,
@@ -106,3 +108,19 @@ for (const [section, dish, minimum, early, fits] of [
     expect(saves.map((s) => s['delivery_date'])).toEqual([expect.stringMatching(new RegExp(` ${fits}:00$`))]);
   });
 }
+
+test('a menu that fails to load twice takes "Try again" after each failure, and the third load offers the order', async ({
+  page,
+}) => {
+  await openOrderHub(page, GUESTS.inStay, todayAt('16:00'));
+  await openDeliveryToday(page);
+  const screen = deliveryEditor(page);
+  const asked = await failingTwiceThenLoading(page, '/restaurantsMenu/getCustomerTomorrowMenu', screen, () =>
+    deliveryToday(page).getByRole('button', { name: 'COMPLETE YOUR MENU FOR TOMORROW' }).click(),
+  );
+  await expect(screen.getByRole('button', { name: /^Confirm Order/ })).toBeVisible();
+  await expect(screen.getByTestId('load-failure')).toHaveCount(0);
+  expect(asked()).toBe(3);
+  await settled(page);
+  await expectAccessible(page);
+});

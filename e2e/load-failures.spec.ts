@@ -12,7 +12,7 @@ import {
   todayView,
 } from './helpers/board';
 import { failingThenHeld, openClientHub, openFromHub } from './helpers/client-area';
-import { failing } from './helpers/failing';
+import { failing, failingTwiceThenLoading } from './helpers/failing';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -47,6 +47,22 @@ test('the client area with the backend failing shows the connection error, not z
   await expect(page.getByText('Connection error, please try again.')).toHaveCount(0);
   // the two failed, then each once again
   expect(backend.asked()).toBe(4);
+});
+
+test('a holiday panel whose client record fails to load twice takes "Try again" after each failure, and the third load shows the stay', async ({
+  page,
+}) => {
+  await signInToHome(page, GUESTS.inStay);
+  const holiday = page.locator('client-page').getByTestId('holiday-panel');
+  const asked = await failingTwiceThenLoading(page, '/clientarea/clientdata', holiday, async () => {
+    await page.locator('ion-menu-button:visible').first().click();
+    await page.locator('ion-menu').getByText('Customer Profile').click();
+  });
+  await expect(holiday).toContainText('Hotel Velmora Tirol');
+  await expect(holiday.getByTestId('load-failure')).toHaveCount(0);
+  await expect(page.locator('client-page').getByTestId('account-lines')).toContainText('€320.00');
+  expect(asked()).toBe(3);
+  await expectAccessible(page);
 });
 
 test('a client-area list that fails to load offers "Try again" in place of "no data"', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { resetBackend } from './helpers/backend';
+import { failingTwiceThenLoading } from './helpers/failing';
 import { hubButton, openStayHub } from './helpers/stay';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -118,4 +119,19 @@ test("a long request's Edit option keeps a button's height, not the row's", asyn
   await expect(
     page.locator('maintenance-create-page').last().getByRole('textbox', { name: 'Description' }),
   ).toHaveValue(lines);
+});
+
+test('a list that fails to load twice takes "Try again" after each failure, and the third load shows the requests', async ({
+  page,
+}) => {
+  await openStayHub(page);
+  await hubButton(page, 'Report A Maintenance').click();
+  const list = page.locator('maintenance-page');
+  const asked = await failingTwiceThenLoading(page, '/getMaintenanceListByStatus', list, () =>
+    page.locator('maintenance-create-page').getByRole('button', { name: 'My Maintenance' }).click(),
+  );
+  await expect(list.getByTestId('maintenance-row')).toHaveText([/The bathroom tap drips all night\./]);
+  await expect(list.getByTestId('load-failure')).toHaveCount(0);
+  expect(asked()).toBe(3);
+  await expectAccessible(page);
 });

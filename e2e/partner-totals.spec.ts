@@ -2,6 +2,7 @@ import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend } from './helpers/backend';
 import { failingThenHeld, openClientHub } from './helpers/client-area';
+import { failingTwiceThenLoading } from './helpers/failing';
 import { openPartnerArea } from './helpers/partner';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -47,4 +48,19 @@ test('credits that failed to load show the indicator, never zero amounts, until 
   backend.release();
   await expect(partner.getByTestId('partner-totals')).toContainText('€300.00');
   expect(backend.asked()).toBe(2);
+});
+
+test('credits that fail to load twice take "Try again" after each failure, and the third load shows them', async ({
+  page,
+}) => {
+  await openClientHub(page, GUESTS.inStay);
+  const partner = page.locator('partner-page');
+  const asked = await failingTwiceThenLoading(page, '/partnersTotals', partner, async () => {
+    await page.locator('ion-menu-button:visible').last().click();
+    await page.getByRole('button', { name: 'Sponsor Customer Area' }).click();
+  });
+  await expect(partner.getByTestId('partner-totals')).toContainText('€300.00');
+  await expect(partner.getByTestId('load-failure')).toHaveCount(0);
+  expect(asked()).toBe(3);
+  await expectAccessible(page);
 });

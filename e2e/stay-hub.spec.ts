@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
-import { GUESTS, resetBackend, signIn } from './helpers/backend';
+import { GUESTS, resetBackend, signIn, signInToHome } from './helpers/backend';
+import { failingTwiceThenLoading } from './helpers/failing';
 import { hubButton, openStayHub } from './helpers/stay';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -70,4 +71,20 @@ test('a stay detail that fails to load shows the connection error in place of th
   await expect(hub.getByTestId('hub-hotel-name')).toHaveText('Hotel Velmora Tirol');
   await expect(hub.getByTestId('load-failure')).toHaveCount(0);
   await expect(hub.locator('.buttons ion-button')).toHaveText(HUB_BUTTONS);
+});
+
+test('opened from the side menu with its stay list failing twice, the hub takes "Try again" after each failure, and the third load shows the stay', async ({
+  page,
+}) => {
+  await signInToHome(page, GUESTS.inStay);
+  const hub = page.locator('my-holiday-page');
+  const asked = await failingTwiceThenLoading(page, '/clientarea/vacationdata', hub, async () => {
+    await page.locator('ion-menu-button:visible').first().click();
+    await page.locator('ion-menu').getByText('Your Confirmed Holiday').click();
+  });
+  await expect(hub.getByTestId('hub-hotel-name')).toHaveText('Hotel Velmora Tirol');
+  await expect(hub.getByTestId('load-failure')).toHaveCount(0);
+  await expect(hub.locator('.buttons ion-button')).toHaveText(HUB_BUTTONS);
+  expect(asked()).toBe(3);
+  await expectAccessible(page);
 });

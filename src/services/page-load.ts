@@ -11,9 +11,12 @@ export async function storedToken(store: StoreService, context: string): Promise
   }
 }
 
-/** Shows the loading indicator; the closer it gives dismisses it once, however often it is called. */
-export async function presentLoading(loadings: LoadingController): Promise<() => Promise<void>> {
-  const loading = await loadings.create({});
+/**
+ * Shows the loading indicator, with the text `message` where the screen gives one; the closer it
+ * gives dismisses it once, however often it is called.
+ */
+export async function presentLoading(loadings: LoadingController, message?: string): Promise<() => Promise<void>> {
+  const loading = await loadings.create(message === undefined ? {} : { message });
   await loading.present();
   let closing: Promise<void> | undefined;
   return () => (closing ??= loading.dismiss().then(() => undefined));

@@ -1,6 +1,6 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LoadFailureComponent } from '../load-failure/load-failure.component';
+import { LoadFailureComponent, Reload } from '../load-failure/load-failure.component';
 
 /**
  * The client-area list screen inside the page's content: title band, what the page marks
@@ -15,7 +15,7 @@ import { LoadFailureComponent } from '../load-failure/load-failure.component';
       @if (noResults()) {
         <h2 class="no-results">{{ 'no-results' | translate }}</h2>
       }
-      <load-failure [failure]="failure()" (retry)="retry.emit()" />
+      <load-failure [failure]="failure()" [retry]="retry()" />
       <!-- what the page shows beside the list depends on the answer too: none of it stands after a failure -->
       @if (!failure()) {
         <ng-content />
@@ -30,5 +30,6 @@ export class ClientListFrame {
   readonly noResults = input(false);
   /** Why the list's load failed, shown where the list would stand; null while it has not. */
   readonly failure = input<'connection' | 'refused' | null>(null);
-  readonly retry = output<void>();
+  /** The list's load, run again by "Try again". */
+  readonly retry = input.required<Reload>();
 }

@@ -1,6 +1,10 @@
-import { Component, computed, effect, input, output, signal } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TapGuard } from '../../services/tap-guard';
+
+/** A screen's load run again: its promise settles once that load has ended, however it ended. */
+export type Reload = () => Promise<unknown>;
 
 /**
  * What a screen shows in place of what did not load: the connection text, or the screen's own
@@ -13,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       <div class="load-failure" role="alert" data-testid="load-failure">
         <p>{{ text() | translate }}</p>
         @if (retryable()) {
-          <ion-button fill="outline" [disabled]="asked()" (click)="tryAgain()">{{
+          <ion-button fill="outline" [disabled]="reloading()" (click)="tryAgain()">{{
             'try-again' | translate
           }}</ion-button>
         }
@@ -38,24 +42,22 @@ export class LoadFailureComponent {
   readonly refusalKey = input<string>('load-failed');
   /** false where the page's own pull-to-refresh is the way to load again. */
   readonly retryable = input(true);
-  readonly retry = output<void>();
+  /** What "Try again" runs. */
+  readonly retry = input.required<Reload>();
 
   protected readonly text = computed(() =>
     this.failure() === 'refused' ? this.refusalKey() : 'loginpage.AlertError.connErr',
   );
 
-  /** True from a tap until the load it started is under way: one load per tap, however fast the taps. */
-  protected readonly asked = signal(false);
-
-  constructor() {
-    effect(() => {
-      if (this.failure() === null) this.asked.set(false);
-    });
-  }
+  /**
+   * Busy from a tap until the load it started has ended, whatever the failure shows meanwhile:
+   * one load per tap, however fast the taps, and a way to load again once it has ended.
+   */
+  private readonly tap = new TapGuard();
+  protected readonly reloading = this.tap.busy;
 
   protected tryAgain(): void {
-    if (this.asked()) return;
-    this.asked.set(true);
-    this.retry.emit();
+    // the screen shows how its load ended; a rejection is only kept from going unhandled
+    this.tap.run(this.retry()).catch((error: unknown) => console.error('try again', error));
   }
 }

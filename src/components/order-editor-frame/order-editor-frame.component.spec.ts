@@ -26,7 +26,14 @@ describe('OrderEditorFrame', () => {
       : [];
     editor.applyMenu({ data: { '1': { dishes: categories, order: null } } }, '1');
     const fixture = TestBed.createComponent(OrderEditorFrame);
-    const all = { editor, titleKey: 'delivery-pension', showsPrice: () => true, headerStyle: () => 'dark', ...inputs };
+    const all = {
+      editor,
+      titleKey: 'delivery-pension',
+      showsPrice: () => true,
+      headerStyle: () => 'dark',
+      retry: async () => undefined,
+      ...inputs,
+    };
     for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const host: HTMLElement = fixture.nativeElement;

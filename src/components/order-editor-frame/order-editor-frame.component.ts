@@ -11,7 +11,7 @@ import { OrderEditor } from '../../services/restaurant/order-editor';
 import { formatEuro } from '../../services/money';
 import { noticeShows } from '../../services/restaurant/order-lines';
 import { MealTab, MenuDish } from '../../services/restaurant/restaurant.models';
-import { LoadFailureComponent } from '../load-failure/load-failure.component';
+import { LoadFailureComponent, Reload } from '../load-failure/load-failure.component';
 import { OrderDishComponent } from '../order-dish/order-dish.component';
 import { Ratio } from '../preload-image/preload-image.component';
 
@@ -91,13 +91,13 @@ export class OrderEditorFrame {
   readonly failure = input<LoadFailure | null>(null);
   /** true while a confirmation runs: the confirm button takes no second tap */
   readonly busy = input(false);
+  /** the menu load, run again by "Try again" after a failed one */
+  readonly retry = input.required<Reload>();
 
   /** the meal of the tab tapped */
   readonly tabChange = output<MealTab>();
   readonly confirm = output<void>();
   readonly allergens = output<MenuDish>();
-  /** "Try again" after a failed load */
-  readonly retry = output<void>();
 
   protected readonly euros = formatEuro;
   protected readonly dayMonth = dayMonth;

@@ -4,6 +4,7 @@ import { emptyTotals } from '../../services/client.service';
 import { TestPlatform } from '../../testing/fakes';
 import { SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
+import { fadingLoadings, tapTryAgain } from '../../testing/try-again';
 import { ClientPage } from './client.page';
 import { BASE_CARD, PREMIUM_CARD } from './client.rules';
 
@@ -190,4 +191,52 @@ describe('ClientPage', () => {
       ].map((name) => ({ kind: 'push', page: name, params: undefined })),
     );
   });
+});
+
+describe('ClientPage on screen', () => {
+  const ANSWERS: Record<string, Answer> = {
+    [CLIENT]: json({ data: { Codice: '100200' } }),
+    [TOTALS]: json({ 'Conto Attuale': 320, 'Spese Extra': 45.5 }),
+    [ACTIVE]: json({ status: 1 }),
+    [STAYS]: json([{ 'Nome Hotel': 'Hotel Velmora Tirol' }]),
+  };
+
+  it.each([
+    ['the holiday panel', 'holiday-panel', CLIENT, TOTALS, 'Hotel Velmora Tirol'],
+    ['the account lines', 'account-lines', TOTALS, CLIENT, '€320.00'],
+  ])(
+    '"Try again" on %s takes a tap again after a second failure, while the indicator still fades, one load a tap, and the third shows it',
+    async (_, panel, failing, other, shown) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { env, http, fixture, page } = setUpPage(ClientPage, { ownTemplate: true, providers: [fadingLoadings()] });
+      env.store.seed({ id_token: 'jwt', name: 'GIULIA', surname: 'ROSSI' });
+      /** The stay follows the client record, once that has come. */
+      const answerStay = async () => {
+        for (const url of [ACTIVE, STAYS]) {
+          await settle();
+          for (const request of http.match(url)) ANSWERS[url](request);
+        }
+      };
+
+      const opened = page.ionViewWillEnter();
+      await settle();
+      ANSWERS[other](http.expectOne(other));
+      fail(http.expectOne(failing));
+      await answerStay();
+      await opened;
+      for (const answer of [fail, fail, ANSWERS[failing]]) {
+        expect(await tapTryAgain(fixture, `[data-testid=${panel}]`)).toBe(true);
+        await settle();
+        answer(http.expectOne(failing));
+        http.expectNone(other);
+        await answerStay();
+      }
+      await settle();
+      await fixture.whenStable();
+      const host: HTMLElement = fixture.nativeElement;
+      expect(host.querySelector(`[data-testid=${panel}]`)?.textContent).toContain(shown);
+      expect(host.querySelector('[data-testid=load-failure]')).toBeNull();
+      http.verify();
+    },
+  );
 });

@@ -84,7 +84,7 @@ export class ClientPage {
     await this.load();
   }
 
-  /** Loads what has not loaded yet: all of it at first, what failed on "Try again". */
+  /** Loads what has not loaded yet: all of it at first, what failed on "Try again". Ends as the indicator starts to fade. */
   async load(): Promise<void> {
     const token = await storedToken(this.store, 'token');
     const close = await presentLoading(this.loadings);
@@ -93,7 +93,8 @@ export class ClientPage {
       this.clientLoad.loaded() && this.stayLoad.loaded() ? undefined : this.getclientdata(token),
       this.totalsLoad.loaded() ? undefined : this.getMyHolidays(token),
     ]);
-    await close();
+    // the fading indicator lets taps through already, and a failure line shown then must take them
+    close().catch((error: unknown) => console.error('client hub loading', error));
   }
 
   /** "Try again": one load however often the failure lines are tapped, and no amount or "No Holiday" until it answers. */

@@ -15,7 +15,7 @@ import { ExtraInProgressService } from './extra-in-progress.service';
         titleKey="extra-in-progress.subtitle"
         [noResults]="load.noResults()"
         [failure]="load.state.failure()"
-        (retry)="load.retry()"
+        [retry]="() => load.retry()"
       >
         <extras-list [hotels]="hotels()" />
       </client-list-frame>

@@ -5,10 +5,15 @@ import { Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
 import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
+import { tapTryAgain } from '../../testing/try-again';
 import { createdAtText } from './maintenance.models';
 import { MaintenancePage, SlidingRow } from './maintenance.page';
 
 const LIST = `${ENV.API_URL}/getMaintenanceListByStatus`;
+const ROWS = [
+  { id: 4, description: 'Tap drips', created_at: '2027-01-09 18:05:00' },
+  { id: 3, description: 'Light off', created_at: '2027-01-08 09:00:00' },
+];
 
 describe('a request creation time', () => {
   it.each([
@@ -42,11 +47,6 @@ describe('MaintenancePage', () => {
   function listRequest(status: string, filter: string): TestRequest {
     return http.expectOne(`${LIST}?status=${status}&filter=${encodeURIComponent(filter)}&hotel_code=VGD&filter_user=1`);
   }
-
-  const ROWS = [
-    { id: 4, description: 'Tap drips', created_at: '2027-01-09 18:05:00' },
-    { id: 3, description: 'Light off', created_at: '2027-01-08 09:00:00' },
-  ];
 
   it('first shows the open requests, with no filter, for its hotel', async () => {
     const done = page.ionViewWillEnter();
@@ -156,5 +156,33 @@ describe('MaintenancePage', () => {
     page.editMaintenance(ROWS[0]);
     await settle(1);
     expect(env.nav.moves).toEqual([{ kind: 'push', page: 'MaintenanceCreatePage', params: { maintenance: ROWS[0] } }]);
+  });
+});
+
+describe('MaintenancePage on screen', () => {
+  it('"Try again" takes a tap again after a second failure, one load a tap, and the third shows the rows', async () => {
+    const env = testPlatform();
+    env.store.seed({ id_token: 'jwt' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http, fixture, page } = setUpPage(MaintenancePage, { env, ownTemplate: true });
+    fixture.componentRef.setInput('hotelCode', 'VGD');
+    const list = () => http.expectOne(`${LIST}?status=0&filter=&hotel_code=VGD&filter_user=1`);
+    const fail: Answer = (r) => r.flush('', { status: 503, statusText: 'Unavailable' });
+
+    const opened = page.ionViewWillEnter();
+    await settle(3);
+    fail(list());
+    await opened;
+    for (const answer of [fail, fail, (r) => r.flush({ data: ROWS })] satisfies Answer[]) {
+      expect(await tapTryAgain(fixture)).toBe(true);
+      await settle(3);
+      answer(list());
+      await settle(2);
+    }
+    await fixture.whenStable();
+    const host: HTMLElement = fixture.nativeElement;
+    expect(host.querySelectorAll('[data-testid=maintenance-row]')).toHaveLength(2);
+    expect(host.querySelector('[data-testid=load-failure]')).toBeNull();
+    http.verify();
   });
 });

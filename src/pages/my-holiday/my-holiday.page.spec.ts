@@ -5,6 +5,7 @@ import { CONNECTION_TEXT, Answer } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
 import { FAILED_LOADS, LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
 import { setUpPage, settle } from '../../testing/page-harness';
+import { tapTryAgain } from '../../testing/try-again';
 import { formatDate } from '../../services/utilities';
 import { DEFAULT_HOTEL_BANNER } from '../hotel/hotel.models';
 import { MyHolidayPage } from './my-holiday.page';
@@ -273,6 +274,35 @@ describe('MyHolidayPage', () => {
         expect(page.myHoliday()['Nome hotel']).toBe('Hotel Velmora Garda');
       },
     );
+
+    it('"Try again" takes a tap again after the stay list fails twice, one load a tap, and the third shows the stay', async () => {
+      const bed = setUpPage(MyHolidayPage, { env, ownTemplate: true });
+      bed.fixture.componentRef.setInput('hotelcode', 'VGD');
+      ({ http, page } = bed);
+      const stays = () => http.expectOne(`${ENV.API_URL}/clientarea/vacationdata`);
+      const fail: Answer = (r) => r.flush('', { status: 500, statusText: 'Error' });
+      const opened = page.ionViewWillEnter();
+      await settle(2);
+      fail(stays());
+      await opened;
+      await settle(2);
+      http.expectOne(`${ENV.API_URL}/restaurantsMenu/checkTomorrowMenu?hotel_code=VGD`).flush({});
+      http.expectOne(`${ENV.API_URL}/hotelbanners/VGD`).flush([]);
+      http.expectOne(`${ENV.API_URL}/getHolidayDoc`).flush([]);
+
+      for (const answer of [fail, fail, (r) => r.flush([STAY])] satisfies Answer[]) {
+        expect(await tapTryAgain(bed.fixture)).toBe(true);
+        await settle(3);
+        answer(stays());
+        await settle(3);
+      }
+      http.expectOne(`${ENV.API_URL}/vacanza/P-77/VGD`).flush([DETAIL]);
+      await settle(2);
+      await bed.fixture.whenStable();
+      const host: HTMLElement = bed.fixture.nativeElement;
+      expect(host.querySelector('[data-testid=hub-hotel-name]')?.textContent).toBe('Hotel Velmora Garda');
+      expect(host.querySelector('[data-testid=load-failure]')).toBeNull();
+    });
 
     it.each<[string, Answer, boolean]>([
       ['fails', (r) => r.flush('', { status: 500, statusText: 'Error' }), true],

@@ -2,7 +2,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ENV } from '../../config/env';
 import { TestPlatform } from '../../testing/fakes';
 import { FAILED_LOADS, SHAPE_FAULTS } from '../../testing/load-faults';
-import { answerRequest, setUpPage } from '../../testing/page-harness';
+import { answerRequest, setUpPage, settle } from '../../testing/page-harness';
+import { fadingLoadings, tapTryAgain } from '../../testing/try-again';
 import { initialPartnerTotals, totalsOf, totalsRows } from './partner.models';
 import { PartnerPage } from './partner.page';
 
@@ -129,5 +130,31 @@ describe('PartnerPage', () => {
   ] as const)('%s pushes %s without parameters', async (action, target) => {
     await page[action]();
     expect(env.nav.moves).toEqual([{ kind: 'push', page: target, params: undefined }]);
+  });
+});
+
+describe('PartnerPage on screen', () => {
+  it('"Try again" takes a tap again after a second failure, while the indicator still fades, one load a tap, and the third shows the credits', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { env, http, fixture, page } = setUpPage(PartnerPage, { ownTemplate: true, providers: [fadingLoadings()] });
+    env.store.seed({ id_token: 'jwt', clientcode: '100200' });
+    const fail = (r: TestRequest) => r.flush('', { status: 500, statusText: 'E' });
+
+    await answerRequest(http, URL, () => page.ionViewWillEnter(), fail, 3);
+    for (const answer of [
+      fail,
+      fail,
+      (r: TestRequest) => r.flush({ data: { Scontato: 1, Inattivo: 2, Scontabile: 3 } }),
+    ]) {
+      expect(await tapTryAgain(fixture)).toBe(true);
+      await settle(3);
+      answer(http.expectOne(URL));
+      await settle(3);
+    }
+    await fixture.whenStable();
+    const host: HTMLElement = fixture.nativeElement;
+    expect(host.querySelector('[data-testid=partner-totals] td')?.textContent).toBe('€6.00');
+    expect(host.querySelector('[data-testid=load-failure]')).toBeNull();
+    http.verify();
   });
 });

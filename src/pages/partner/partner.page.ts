@@ -1,14 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { StoreService } from '../../platform/store';
 import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
 import { LoadState, usable } from '../../services/load-state';
-import { storedToken } from '../../services/page-load';
+import { presentLoading, storedToken } from '../../services/page-load';
 import { TapGuard } from '../../services/tap-guard';
 import { initialPartnerTotals, totalsOf, totalsRows } from './partner.models';
 import { PartnerService } from './partner.service';
@@ -26,7 +27,8 @@ export class PartnerPage {
   private readonly partner = inject(PartnerService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavService);
-  private readonly overlays = inject(Overlays);
+  private readonly loadings = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
 
   readonly totals = signal(initialPartnerTotals());
   readonly clientcode = signal<string | null>(null);
@@ -45,10 +47,13 @@ export class PartnerPage {
     await this.load();
   }
 
-  /** Loads the totals behind the indicator; "Try again" calls it after a failure. */
+  /** Loads the totals behind the "loadingWait" indicator; resolves once they have come or failed, as it starts to fade. */
   async load(): Promise<void> {
     const idToken = await storedToken(this.store, 'partner token');
-    await this.overlays.withLoading(() => this.retrievetotalsdata(idToken));
+    const close = await presentLoading(this.loadings, this.translate.instant('loadingWait'));
+    await this.retrievetotalsdata(idToken);
+    // the fading indicator lets taps through already, and a failure line shown then must take them
+    close().catch((error: unknown) => console.error('partner loading', error));
   }
 
   /** "Try again": one load however often it is tapped. */

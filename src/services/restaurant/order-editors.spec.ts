@@ -19,6 +19,7 @@ import {
   toastTexts,
 } from '../../testing/order-pages';
 import { answerRequest, settle } from '../../testing/page-harness';
+import { tapTryAgain } from '../../testing/try-again';
 import { LoadState } from '../load-state';
 import { TapGuard } from '../tap-guard';
 import { OrderEditor } from './order-editor';
@@ -248,6 +249,20 @@ describe.each(SCREENS)('%s', (_name, screen) => {
         expect(env.overlays.openLoadings()).toBe(0);
       },
     );
+  });
+
+  it('"Try again" takes a tap again after a second failed load, one load a tap, and the third shows the menu', async () => {
+    const fail: Answer = (r) => r.flush('', { status: 503, statusText: 'Unavailable' });
+    await open(fail);
+    for (const answer of [fail, (r) => r.flush(screen.answer)] satisfies Answer[]) {
+      expect(await tapTryAgain(fixture)).toBe(true);
+      await settle();
+      answer(http.expectOne(screen.menu));
+      await settle();
+    }
+    await fixture.whenStable();
+    expect(texts('[data-testid=load-failure]')).toEqual([]);
+    expect(texts('.category-header')).toEqual(screen.courses);
   });
 
   describe('an answer that is no menu', () => {
