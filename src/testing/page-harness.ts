@@ -73,3 +73,17 @@ export async function answerRequest(
   await done;
   return request;
 }
+
+/**
+ * How many wait indicators were open at each pop of the page stack from now on: a page that
+ * leaves after its wait leaves under the indicator, so that a back meanwhile cannot pop a second page.
+ */
+export function loadingsAtPops(env: TestPlatform): number[] {
+  const counts: number[] = [];
+  const pop = env.nav.pop.bind(env.nav);
+  vi.spyOn(env.nav, 'pop').mockImplementation(() => {
+    counts.push(env.overlays.openLoadings());
+    return pop();
+  });
+  return counts;
+}

@@ -3,7 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ENV } from '../../config/env';
 import { CODED_SERVER_FAULTS, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { setUpPage, settle } from '../../testing/page-harness';
+import { loadingsAtPops, setUpPage, settle } from '../../testing/page-harness';
 import { HotelSocialRatingPae } from './hotel-social-rating.page';
 
 const SEND = ENV.API_URL + '/createSocialRating';
@@ -48,7 +48,8 @@ describe('HotelSocialRatingPae', () => {
     expect(page.form.valid).toBe(valid);
   });
 
-  it('an accepted review goes out whole, removes the offer, thanks and closes', async () => {
+  it('an accepted review goes out whole, removes the offer, thanks and closes under its indicator', async () => {
+    const atPops = loadingsAtPops(env);
     const request = await send((r) => r.flush('{"code":"200"}'));
     expect(request.request.body).toBe(
       JSON.stringify({ type: '3', link: review.link, hotel_code: 'VTB', protocol: 24071 }),
@@ -57,6 +58,7 @@ describe('HotelSocialRatingPae', () => {
     expect(env.store.texts.has('showSocialButton')).toBe(false);
     expect(toasts()).toEqual(['social-rating-send-success']);
     expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
+    expect([atPops, env.overlays.openLoadings()]).toEqual([[1], 0]);
   });
 
   it.each<[string, (r: TestRequest) => void, string[]]>([

@@ -67,16 +67,15 @@ export class HotelSocialRatingPae {
       const token = await (this.idToken ??= storedToken(this.store, 'social review'));
       const closeLoading = await presentLoading(this.loadings);
       const body = { type: value.type, link: value.link, hotel_code: this.hotelcode(), protocol: this.myHoliday()?.ID };
-      const { outcome } = await actionOutcome(
-        () => this.socialRatingService.sendSocialRating(token, body),
-        judgeCode,
-      ).finally(closeLoading);
+      const { outcome } = await actionOutcome(() => this.socialRatingService.sendSocialRating(token, body), judgeCode);
+      if (outcome !== 'done') await closeLoading();
       if (outcome === 'connection') return this.overlays.connectionToast();
       if (outcome !== 'done') return this.utility.makeToast(this.translate.instant('social-rating-send-error'));
       // removed before the pop, so the vote page's next read finds the offer gone
       await this.store.remove('showSocialButton').catch((error) => console.error('showSocialButton', error));
       this.utility.makeToast(this.translate.instant('social-rating-send-success'));
-      await this.nav.pop();
+      // left while the indicator still holds the back, which could otherwise pop the vote page too
+      await this.nav.pop().finally(closeLoading);
     });
   }
 

@@ -7,7 +7,7 @@ import { pressBackButton } from '../../testing/back-button';
 import { Answer, CONNECTION_TEXT } from '../../testing/failures';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
 import { FAILED_LOADS, LOAD_FAULTS, SHAPE_FAULTS } from '../../testing/load-faults';
-import { setUpPage } from '../../testing/page-harness';
+import { loadingsAtPops, setUpPage } from '../../testing/page-harness';
 import { answering, requestTo } from '../../testing/requests';
 import { HotelWellnessCreateAppointmentPage } from './hotel-wellness-create-appointment.page';
 
@@ -277,6 +277,15 @@ describe('HotelWellnessCreateAppointmentPage', () => {
     expect(JSON.parse(update.request.body)).toMatchObject({ treatment_id: 11, session: 0, appointment_id: 5 });
     expect(toasts()).toEqual(['appointment-updated']);
     expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
+  });
+
+  it('a booking done leaves the wizard while its indicator still covers the screen, then closes it', async () => {
+    await openCatalogue();
+    page.selectTreatment(massage);
+    await search();
+    const atPops = loadingsAtPops(env);
+    await answering(http, page.createAppointment(page.form.getRawValue()), ADD, (r) => r.flush('{"code":200}'));
+    expect([atPops, env.overlays.openLoadings(), env.nav.moves]).toEqual([[1], 0, [{ kind: 'pop' }]]);
   });
 
   it.each<[string, Answer, string[]]>([

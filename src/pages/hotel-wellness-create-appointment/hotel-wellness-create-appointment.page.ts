@@ -206,12 +206,14 @@ export class HotelWellnessCreateAppointmentPage {
       const closeLoading = await presentLoading(this.loadings);
       const send = () =>
         moved ? this.service.updateAppointment(this.idToken, body) : this.service.createAppointment(this.idToken, body);
-      const result = await actionOutcome(send, judgeCode, BOOKING_REFUSAL_CODES).finally(closeLoading);
+      const result = await actionOutcome(send, judgeCode, BOOKING_REFUSAL_CODES);
+      if (result.outcome !== 'done') await closeLoading();
       if (result.outcome === 'connection') return this.overlays.connectionToast();
       if (result.outcome === 'rejected') return this.showErrorMessage(result.failure);
       if (result.outcome === 'refused') return this.toast('AlertError.title');
       this.toast(moved ? 'appointment-updated' : 'appointment-created');
-      await this.nav.pop();
+      // the wizard leaves while its indicator still holds the back, which could otherwise pop a second page
+      await this.nav.pop().finally(closeLoading);
     });
   }
 

@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ENV } from '../../config/env';
 import { Answer, CODED_SERVER_FAULTS, CONNECTION_TEXT } from '../../testing/failures';
 import { testPlatform, TestPlatform } from '../../testing/fakes';
-import { setUpPage, settle } from '../../testing/page-harness';
+import { loadingsAtPops, setUpPage, settle } from '../../testing/page-harness';
 import { MaintenanceCreatePage } from './maintenance-create.page';
 
 interface Sheet {
@@ -55,6 +55,7 @@ describe('MaintenanceCreatePage', () => {
 
   it('a create from the hub is filed under the hub stay, not the store hotel, with its protocol', async () => {
     open({ hotelcode: 'VGD', protocol: 'P-9' });
+    const atPops = loadingsAtPops(env);
     await page.ionViewWillEnter();
     page.description.set('Tap drips\nat night');
     const { request, done } = await save('/sendMaintenance');
@@ -66,7 +67,8 @@ describe('MaintenanceCreatePage', () => {
     await done;
     expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
     expect(toasts()).toEqual(['maintenance-success']);
-    expect(env.overlays.openLoadings()).toBe(0);
+    // the page leaves under its indicator, then the indicator closes
+    expect([atPops, env.overlays.openLoadings()]).toEqual([[1], 0]);
   });
 
   it.each([

@@ -120,10 +120,12 @@ export class MaintenanceCreatePage {
             ? this.service.updateMaintenance(this.idToken, { ...body, id: record.id })
             : this.service.sendMaintenance(this.idToken, { ...body, protocol: this.protocol() ?? '' }),
         judgeCode,
-      ).finally(closeLoading);
+      );
+      if (outcome !== 'done') await closeLoading();
       if (outcome === 'connection') return this.overlays.connectionToast();
       if (outcome !== 'done') return this.utilities.makeToast(this.translate.instant('photo-error'));
-      await this.nav.pop();
+      // left while the indicator still holds the back, which could otherwise pop the list too
+      await this.nav.pop().finally(closeLoading);
       this.utilities.makeToast(this.translate.instant('maintenance-success'));
     });
   }

@@ -3,7 +3,7 @@ import { ENV } from '../../config/env';
 import { TestBed } from '@angular/core/testing';
 import { pageCodeFailing, testPlatform, TestPlatform } from '../../testing/fakes';
 import { CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
-import { answerRequest, settle, setUpPage } from '../../testing/page-harness';
+import { answerRequest, loadingsAtPops, settle, setUpPage } from '../../testing/page-harness';
 import { ERROR_COLOUR, PROMPT_COLOUR, ProfileUpdatePage } from './profile-update.page';
 
 const CLIENT_DATA = ENV.API_URL + '/clientarea/clientdata';
@@ -87,11 +87,12 @@ describe('ProfileUpdatePage', () => {
       [CONNECTION_TEXT],
     ),
   )(
-    'a prefill failure (%s) closes the loading and the page, with the connection toast where no usable answer came',
+    'a prefill failure (%s) closes the page under the loading, then the loading, with the connection toast where no usable answer came',
     async (_, answer, shown) => {
+      const atPops = loadingsAtPops(env);
       await open(answer);
       await settle();
-      expect(env.overlays.openLoadings()).toBe(0);
+      expect([atPops, env.overlays.openLoadings()]).toEqual([[1], 0]);
       expect(env.nav.moves).toEqual([{ kind: 'pop' }]);
       expect(env.overlays.alerts).toEqual([]);
       expect(env.overlays.toasts.map((t) => t.options['message'])).toEqual(shown);

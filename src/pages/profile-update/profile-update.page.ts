@@ -85,9 +85,9 @@ export class ProfileUpdatePage {
     try {
       answer = await this.client.getClientData(idToken);
     } catch (failure) {
-      await loading.dismiss();
       if (isConnectionFailure(failure)) void this.overlays.connectionToast();
-      await this.nav.pop();
+      // left while the indicator still holds the back, which could otherwise pop the profile too
+      await this.nav.pop().finally(() => loading.dismiss());
       return;
     }
     await loading.dismiss();

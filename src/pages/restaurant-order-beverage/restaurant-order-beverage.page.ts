@@ -209,10 +209,12 @@ export class RestaurantOrderBeveragePage implements OnInit {
             date: this.date,
           }),
         judgeCode,
-      ).finally(close);
+      );
+      if (outcome !== 'done') await close();
       if (outcome === 'connection') return this.dialogs.connectionToast();
       if (outcome !== 'done') return this.dialogs.toast('AlertError.title');
-      await this.nav.pop();
+      // left while the indicator still holds the back, which could otherwise pop the today view too
+      await this.nav.pop().finally(close);
       this.dialogs.toast('order-success');
     });
   }

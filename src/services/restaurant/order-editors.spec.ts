@@ -18,7 +18,7 @@ import {
   openOrderPage,
   toastTexts,
 } from '../../testing/order-pages';
-import { answerRequest, settle } from '../../testing/page-harness';
+import { answerRequest, loadingsAtPops, settle } from '../../testing/page-harness';
 import { tapTryAgain } from '../../testing/try-again';
 import { LoadState } from '../load-state';
 import { TapGuard } from '../tap-guard';
@@ -349,8 +349,11 @@ describe.each(SCREENS)('%s', (_name, screen) => {
       expect(confirmDisabled()).toBe(true);
       tapConfirm();
       await settle();
+      const atPops = loadingsAtPops(env);
       http.expectOne(screen.save).flush({ code: 200 });
       await settle();
+      // a screen that leaves after the save leaves under its indicator
+      expect(atPops).toEqual(env.nav.moves.filter((move) => move.kind === 'pop').map(() => 1));
       screen.afterSave(http, env);
       await settle();
       await fixture.whenStable();
