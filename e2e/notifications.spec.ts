@@ -3,6 +3,7 @@ import { expectAccessible } from './helpers/a11y';
 import { expectScreenAccessible } from './helpers/activities';
 import { GUESTS, resetBackend, signInToHome } from './helpers/backend';
 import { openTodayMenu } from './helpers/board';
+import { failing } from './helpers/failing';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -160,4 +161,23 @@ test('without a stay, a stay notification only says the page opens after the nex
   await expect(page.getByText('Page accessible after confirming your next vacation')).toBeVisible();
   await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
   await expectAccessible(page);
+});
+
+test('a list that fails to load says so with "Try again", never that there are no notifications', async ({ page }) => {
+  await signInToHome(page, GUESTS.inStay);
+  const lift = await failing(page, '/getNotificationsList', {
+    status: 503,
+    body: '{"code":503,"message":"Service Unavailable"}',
+  });
+  await page.locator('home-page ion-content').getByRole('button', { name: 'Notifications', exact: true }).click();
+  const screen = page.locator('notifications-page');
+  await expect(screen.getByText('Connection error, please try again.')).toBeVisible();
+  await expect(screen.getByText('Currently there are no data to show.')).toHaveCount(0);
+  await expectScreenAccessible(page);
+
+  await lift();
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await expect(screen.getByText('Benvenuta al Velmora Tirol')).toBeVisible();
+  await expect(screen.getByText('Connection error, please try again.')).toHaveCount(0);
+  await expect(screen.getByText('Currently there are no data to show.')).toHaveCount(0);
 });

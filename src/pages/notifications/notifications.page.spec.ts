@@ -5,7 +5,7 @@ import { PlatformKind } from '../../platform/platform-info';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/api.service';
 import { formatDate } from '../../services/utilities';
 import { TestPlatform, testPlatform } from '../../testing/fakes';
-import { Answer, CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
+import { Answer, CONNECTION_FAILURES, CONNECTION_TEXT, refusalsThenConnectionFailures } from '../../testing/failures';
 import { setUpPage, settle } from '../../testing/page-harness';
 import { NotificationModel } from './notifications.models';
 import { NotificationsPage } from './notifications.page';
@@ -67,6 +67,7 @@ describe('NotificationsPage', () => {
 
   const rows = () => page['notifications']();
   const noResults = () => page['noResults']();
+  const listLoad = () => page['listLoad'];
   const toasts = () => env.overlays.toasts.map((t) => t.options['message']);
   const fail = (request: TestRequest) => request.flush('', { status: 500, statusText: 'Server Error' });
 
@@ -95,16 +96,28 @@ describe('NotificationsPage', () => {
       ['null', (r: TestRequest) => r.flush('null')],
       ['an object', (r: TestRequest) => r.flush('{"data":[{"notification_id":1}]}')],
       ['a list of no records', (r: TestRequest) => r.flush('[null, 3, "x"]')],
-      ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
-      ['a server error', fail],
-      ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+      ['a refusal', (r: TestRequest) => r.flush('{"code":403}', { status: 403, statusText: 'Forbidden' })],
     ])('%s shows only the no-results line, with the loading closed', async (_, answer) => {
       await answering(page.ionViewWillEnter(), LIST, answer);
       expect(rows()).toEqual([]);
-      expect(noResults()).toBe(true);
+      expect([noResults(), listLoad().failure()]).toEqual([true, null]);
       expect(env.overlays.loadings).toHaveLength(1);
       expect(env.overlays.openLoadings()).toBe(0);
     });
+
+    it.each(CONNECTION_FAILURES)(
+      '%s is told as the failure it is, never as no notifications, and "Try again" loads the list',
+      async (_, answer) => {
+        await answering(page.ionViewWillEnter(), LIST, answer);
+        expect([rows(), noResults(), listLoad().failure()]).toEqual([[], false, 'connection']);
+        expect(env.overlays.openLoadings()).toBe(0);
+
+        const list = [{ notification_id: 3, title: 'c', read: 0 }];
+        await answering(page['load'](), LIST, (r) => r.flush(JSON.stringify(list)));
+        expect([rows(), noResults(), listLoad().failure()]).toEqual([list, false, null]);
+        expect(env.overlays.openLoadings()).toBe(0);
+      },
+    );
   });
 
   describe('marking as read', () => {

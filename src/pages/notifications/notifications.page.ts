@@ -14,6 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { PlatformInfo } from '../../platform/platform-info';
 import { StoreService } from '../../platform/store';
 import { SystemBrowser } from '../../platform/system-browser';
@@ -24,6 +25,7 @@ import { NavService } from '../../services/navigation.service';
 import { Overlays } from '../../services/overlays';
 import { isBottomPage } from '../../services/page-stack';
 import { presentLoading, storedToken } from '../../services/page-load';
+import { LoadState } from '../../services/load-state';
 import { isPresent } from '../../services/records';
 import { Utilities } from '../../services/utilities';
 import { NotificationOpener } from './notification-opener';
@@ -44,6 +46,7 @@ export interface SlidingRow {
   imports: [
     TranslatePipe,
     CustomHeaderComponent,
+    LoadFailureComponent,
     IonContent,
     IonList,
     IonItemSliding,
@@ -73,6 +76,7 @@ export class NotificationsPage {
 
   protected readonly notifications = signal<NotificationModel[]>([]);
   protected readonly noResults = signal(false);
+  protected readonly listLoad = new LoadState();
   private readonly slidingItems = viewChildren(IonItemSliding);
   private loaded = false;
 
@@ -94,19 +98,24 @@ export class NotificationsPage {
     if (await isBottomPage(this.host.nativeElement)) await this.nav.setRoot('HomePage');
   }
 
-  private async load(): Promise<void> {
+  /** The list behind the indicator; "Try again" runs it again after a failure. */
+  protected async load(): Promise<void> {
     const token = await storedToken(this.store, 'token');
     // the stay screens a notification opens are asked with the token of the load
     this.opener.idToken = token;
     const closeLoading = await presentLoading(this.loadings);
     try {
-      const answer = await this.service.getData(token);
+      const loaded = await this.listLoad.run(() => this.service.getData(token));
+      if (!loaded) {
+        // turned away, the list reads as empty; no usable answer is told as such, never as no notifications
+        if (this.listLoad.failure() !== 'refused') return;
+        this.listLoad.succeed();
+      }
+      const answer = loaded?.value;
       if (Array.isArray(answer) && answer.length > 0) {
         this.notifications.set(answer.filter((row): row is NotificationModel => typeof row === 'object' && !!row));
       }
       if (this.notifications().length === 0) this.noResults.set(true);
-    } catch {
-      this.noResults.set(true);
     } finally {
       await closeLoading();
     }
