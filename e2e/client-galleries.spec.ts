@@ -1,7 +1,7 @@
 import { Locator, expect, test } from './helpers/fixtures';
 import { expectAccessible } from './helpers/a11y';
 import { GUESTS, resetBackend } from './helpers/backend';
-import { openClientHub, openFromHub, section } from './helpers/client-area';
+import { openClientHub, openFromHub, openGalleries, section } from './helpers/client-area';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -79,14 +79,7 @@ test('a gallery picture loads with the token, zooms, and is deleted after its co
 
 test('a picture that fails to load leaves its box empty and the screen usable', async ({ page }) => {
   await page.route('**/clientarea/getImage/VTB/terrace-sunset.jpg', (route) => route.fulfill({ status: 500 }));
-  const hub = await openClientHub(page, GUESTS.inStay);
-  const galleries = await openFromHub(
-    page,
-    hub,
-    'Your holiday photos',
-    'client-galleries-page',
-    '/clientarea/getGalleries',
-  );
+  const { galleries } = await openGalleries(page, GUESTS.inStay);
   await section(galleries, 'Hotel Velmora Tirol').click();
   const broken = galleries.locator('.photo').first();
   await expect(galleries.locator('.photo').nth(1).locator('img')).toHaveAttribute('src', /^blob:/);
@@ -97,14 +90,7 @@ test('a picture that fails to load leaves its box empty and the screen usable', 
 });
 
 test('without photos the galleries show only the no-results line', async ({ page }) => {
-  const hub = await openClientHub(page, GUESTS.noStay);
-  const galleries = await openFromHub(
-    page,
-    hub,
-    'Your holiday photos',
-    'client-galleries-page',
-    '/clientarea/getGalleries',
-  );
+  const { galleries } = await openGalleries(page, GUESTS.noStay);
   await expect(galleries.getByText('Currently there are no data to show.')).toBeVisible();
   await expect(galleries.locator('accordion-item')).toHaveCount(0);
   await expectAccessible(page);
